@@ -1,0 +1,14 @@
+export { API_VERSION, http, setSharedHeader, getSharedHeader, type ResponseHeaders } from './http';
+export { getError, getErrorMsg, type ErrorRecord, type MessagePair, type RecordTriple } from './errors';
+export {
+  getQuery,
+  putQuery,
+  getQueryHandleError,
+  putQueryHandleError,
+  postQueryHandleError,
+  querystringify,
+  recordRequest,
+  isUsable,
+  isUsableList,
+} from './query';
+export { getCountry, ipv4Request } from './country';

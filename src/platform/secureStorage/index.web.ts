@@ -1,0 +1,3 @@
+import type { SecureStorage } from './contract';
+
+export const secureStorage = null satisfies SecureStorage;

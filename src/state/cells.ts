@@ -1,0 +1,77 @@
+import { atomWithReset, RESET, useResetAtom } from 'jotai/utils';
+import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
+
+/**
+ * View-state cells: shared screen state held in memory only. Every key is
+ * declared here; derived cells are built by the feature that owns them from
+ * the base cells below, under the keys listed in `DERIVED_CELL_KEYS`.
+ */
+export const CELL_KEYS = {
+  ABOUT_ME_CATEGORIES_STATE: 'ABOUT_ME_CATEGORIES_STATE',
+  ABOUT_ME_LOADING_STATE: 'ABOUT_ME_LOADING_STATE',
+  ABOUT_ME_CATEGORIES_LAST_UPDATE: 'ABOUT_ME_CATEGORIES_LAST_UPDATE',
+  NOTIFICATIONS_STATE: 'NOTIFICATIONS_STATE',
+  REWARDS_BY_CATS_STATE: 'REWARDS_BY_CATS_STATE',
+  DEMO_COMPLETION_POINTS: 'DEMO_COMPLETION_POINTS',
+  homepageSettingsState: 'homepageSettingsState',
+  SESSION_EXPIRY_DIALOG_STATE: 'SESSION_EXPIRY_DIALOG_STATE',
+  FILTERED_REWARDS_STATE: 'FILTERED_REWARDS_STATE',
+  REDEEM_DIALOG_STATE: 'REDEEM_DIALOG_STATE',
+  rewardDetailsState: 'rewardDetailsState',
+} as const;
+
+export const DERIVED_CELL_KEYS = {
+  CATEGORIES_COMPLETION_PERCENT: 'CATEGORIES_COMPLETION_PERCENT',
+  TOTAL_TASKS_COUNT: 'TOTAL_TASKS_COUNT',
+  REWARDS_SELECTOR: 'REWARDS_SELECTOR',
+} as const;
+
+/** The moment this process started; the default of the About Me last-update cell. */
+export const APP_STARTED_AT = Date.now();
+
+function cell<T>(key: string, initial: T) {
+  const a = atomWithReset<T>(initial);
+  a.debugLabel = key;
+  return a;
+}
+
+/** A read-only cell computed from others, labelled with its key. */
+export function derivedCell<T>(key: keyof typeof DERIVED_CELL_KEYS, read: Parameters<typeof atom<T>>[0]) {
+  const a = atom<T>(read as never);
+  a.debugLabel = key;
+  return a;
+}
+
+export interface HomepageSettingsState {
+  isLoading: boolean;
+  data: unknown;
+}
+
+export const aboutMeCategoriesState = cell<unknown[]>(CELL_KEYS.ABOUT_ME_CATEGORIES_STATE, []);
+export const aboutMeLoadingState = cell<boolean>(CELL_KEYS.ABOUT_ME_LOADING_STATE, false);
+export const aboutMeCategoriesLastUpdate = cell<number>(CELL_KEYS.ABOUT_ME_CATEGORIES_LAST_UPDATE, APP_STARTED_AT);
+export const notificationsState = cell<unknown[]>(CELL_KEYS.NOTIFICATIONS_STATE, []);
+export const rewardsByCatsState = cell<unknown[]>(CELL_KEYS.REWARDS_BY_CATS_STATE, []);
+export const demoCompletionPoints = cell<number>(CELL_KEYS.DEMO_COMPLETION_POINTS, 0);
+export const homepageSettingsState = cell<HomepageSettingsState>(CELL_KEYS.homepageSettingsState, {
+  isLoading: false,
+  data: null,
+});
+export const sessionExpiryDialogState = cell<boolean>(CELL_KEYS.SESSION_EXPIRY_DIALOG_STATE, false);
+export const filteredRewardsState = cell<unknown[]>(CELL_KEYS.FILTERED_REWARDS_STATE, []);
+export const redeemDialogState = cell<unknown>(CELL_KEYS.REDEEM_DIALOG_STATE, null);
+export const rewardDetailsState = cell<{ rewardId: number; priceOptionId: number }>(CELL_KEYS.rewardDetailsState, {
+  rewardId: 0,
+  priceOptionId: 0,
+});
+
+type ResettableCell<T> = WritableAtom<T, [T | typeof RESET | ((prev: T) => T)], void>;
+
+/** Read and write: value and setter. */
+export const useCell = <T,>(c: ResettableCell<T>) => useAtom(c);
+/** Write only. */
+export const useSetCell = <T,>(c: ResettableCell<T>) => useSetAtom(c);
+/** Read only (also for derived cells). */
+export const useCellValue = useAtomValue;
+/** Back to the default. */
+export const useResetCell = <T,>(c: ResettableCell<T>) => useResetAtom(c);
