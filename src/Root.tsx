@@ -1,5 +1,24 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Provider as CellProvider } from 'jotai';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { App } from './App';
+import { KitRoute, isKitRoute } from './gallery/KitRoute';
+import { persistor, store } from './state/store';
+import { useTrackingPrompt } from './startup/useTrackingPrompt';
+
+/** Store, then the persistence gate (nothing until restored), then the cells, then the app. */
 export function Root() {
-  return <View />;
+  useTrackingPrompt();
+  return (
+    <StoreProvider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <CellProvider>
+          {isKitRoute() ? <KitRoute /> : <App />}
+          <StatusBar style="auto" />
+        </CellProvider>
+      </PersistGate>
+    </StoreProvider>
+  );
 }

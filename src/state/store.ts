@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   FLUSH,
@@ -15,7 +15,7 @@ import {
 
 import { secureStorage } from '@/platform/secureStorage';
 
-import { authSlice } from './slices/auth';
+import { authSlice, type AuthState } from './slices/auth';
 import { phoneVerificationSlice } from './slices/phoneVerification';
 import { settingsSlice } from './slices/settings';
 import {
@@ -29,9 +29,9 @@ import {
 
 /** Builds the root reducer; the token goes to its own secure entry where the platform has one. */
 export function makeRootReducer(secure: Storage | null) {
-  const auth = secure
+  const auth = (secure
     ? persistReducer({ key: 'auth', storage: secure }, authSlice.reducer)
-    : authSlice.reducer;
+    : authSlice.reducer) as Reducer<AuthState>;
   return combineReducers({
     rafRewards: rafRewardsSlice.reducer,
     auth,

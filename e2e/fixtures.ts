@@ -1,0 +1,103 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const SANDBOX = process.env.E2E_SANDBOX_URL ?? 'http://localhost:8787';
+export const MEDIA_TYPE = 'application/vnd-v4.0+json';
+export const DEMO_PASSWORD = 'Demo1234!';
+
+async function admin(path: string, init?: { method?: string; body?: unknown }) {
+  const response = await fetch(`${SANDBOX}/__admin${path}`, {
+    method: init?.method ?? 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`admin ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  body?: 'json' | 'empty' | 'text' | 'malformed' | 'expiry' | 'drop';
+  json?: unknown;
+  text?: string;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The sandbox's admin routes, for setting up and reading back a test's world. */
+export const sandbox = {
+  reset: () => admin('/reset', { method: 'POST' }),
+  fault: (fault: Fault) => admin('/faults', { method: 'POST', body: fault }),
+  clearFaults: () => admin('/faults', { method: 'DELETE' }),
+  requests: (): Promise<LoggedRequest[]> => admin('/requests'),
+  clearRequests: () => admin('/requests', { method: 'DELETE' }),
+  records: (): Promise<{
+    gcm: { memberId: number; gcmId: string }[];
+    screenViews: { screen_name: string; screen_class: string }[];
+    anonymousSignIns: number;
+    signOuts: number;
+  }> => admin('/records'),
+  patchMember: (email: string, patch: Record<string, unknown>) =>
+    admin(`/members/${encodeURIComponent(email)}`, { method: 'PATCH', body: patch }),
+  setNotifications: (docs: unknown[]) => admin('/notifications', { method: 'POST', body: docs }),
+  firebase: (anonymous: string) => admin('/firebase', { method: 'POST', body: { anonymous } }),
+  /** A session token for a member, as the e-mail sign-in hands it out. */
+  async login(email: string, password = DEMO_PASSWORD): Promise<string> {
+    const response = await fetch(`${SANDBOX}/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': MEDIA_TYPE, 'x-device-os-id': 'e2e-device', 'x-device-time-zone': 'UTC' },
+      body: JSON.stringify({ email, password }),
+    });
+    const body = (await response.json()) as { token?: string };
+    if (!body.token) throw new Error(`login ${email}: ${response.status} ${JSON.stringify(body)}`);
+    return body.token;
+  },
+};
+
+/** What the app keeps in the "root" entry on web, one JSON text per slice. */
+export function persistedRoot(slices: Record<string, unknown>): string {
+  const entry: Record<string, string> = {};
+  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
+  entry._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(entry);
+}
+
+/** Starts the page with a saved store, as if the app had run before. */
+export async function withSavedStore(page: Page, slices: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((value) => {
+    if (!window.sessionStorage.getItem('e2e-seeded')) {
+      window.localStorage.setItem('persist:root', value);
+      window.sessionStorage.setItem('e2e-seeded', '1');
+    }
+  }, persistedRoot(slices));
+}
+
+/** Opens the app signed in as a member. */
+export async function openSignedIn(page: Page, email = 'demo@kelvora.test', path = '/'): Promise<string> {
+  const token = await sandbox.login(email);
+  await withSavedStore(page, { auth: { data: { token } } });
+  await page.goto(path);
+  return token;
+}
+
+export const test = base.extend<{ resetSandbox: void }>({
+  resetSandbox: [
+    async ({}, use) => {
+      await sandbox.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

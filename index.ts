@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { Root } from './src/Root';
-
-registerRootComponent(Root);

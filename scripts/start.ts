@@ -1,0 +1,37 @@
+// Starts the sandbox service and serves the web build against it.
+//   npx tsx scripts/start.ts [--no-build]
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { startSandbox } from '../sandbox/server';
+import { serveWeb } from './serve';
+
+const root = path.resolve(__dirname, '..');
+const webPort = Number(process.env.WEB_PORT ?? 8080);
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('bash', [path.join(root, 'scripts/build-web.sh')], { stdio: 'inherit', cwd: root });
+  }
+  const sandbox = await startSandbox({ port: sandboxPort, strict: process.env.SANDBOX_STRICT !== '0' });
+  const web = await serveWeb(path.join(root, 'dist'), webPort);
+  console.log('');
+  console.log(`Kelvora web app:  ${web.url}`);
+  console.log(`Sandbox service:  ${sandbox.url}`);
+  console.log('Demo sign-in:     demo@kelvora.test / Demo1234!');
+  console.log('UI kit gallery:   ' + `${web.url}/kit`);
+  console.log('Press Ctrl+C to stop.');
+  const stop = () => {
+    web.close();
+    void sandbox.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Splash } from '@/components/Splash';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { GlobalDialogs } from '@/session/dialogs/GlobalDialogs';
+import { useUpdateNotifs } from '@/menu/inbox/useUpdateNotifs';
+import { useAuth } from '@/session/useAuth';
+import { useHttp } from '@/session/useHttp';
+import { useUTMParameters } from '@/session/useUTMParameters';
+import { useAppReady } from '@/startup/useAppReady';
+import { useAutoUpdate } from '@/startup/useAutoUpdate';
+import { useFirebaseAuth } from '@/startup/useFirebaseAuth';
+
+/** Start-up work in its order, the splash until ready, then the dialogs over one area. */
+export function App() {
+  useHttp();
+  useAutoUpdate();
+  useUTMParameters();
+  const { auth, isAuth } = useAuth();
+  const { updateNotifications } = useUpdateNotifs();
+  useFirebaseAuth(auth, updateNotifications);
+  const { isAppReady } = useAppReady();
+
+  if (!isAppReady) return <Splash />;
+
+  return (
+    <View style={styles.fill}>
+      <GlobalDialogs />
+      <RootNavigation isAuth={isAuth} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,17 @@
+import { Platform } from 'react-native';
+
+import { isSandbox } from '@/config';
+import { Splash } from '@/components/Splash';
+import { useFontsLoader } from '@/startup/useAppReady';
+
+import { GalleryScreen } from './GalleryScreen';
+
+/** The kit gallery lives at "/kit" in sandbox web builds only. */
+export function isKitRoute(): boolean {
+  return Platform.OS === 'web' && isSandbox() && typeof window !== 'undefined' && window.location.pathname === '/kit';
+}
+
+export function KitRoute() {
+  const { fontsLoaded } = useFontsLoader();
+  return fontsLoaded ? <GalleryScreen /> : <Splash />;
+}

@@ -1,0 +1,7 @@
+import { getQuery } from '@/api';
+import type { LocalizedString } from '@/state/slices/simple';
+
+export const LOCALIZATION = '/public/localizations';
+
+/** Every string: an empty `codes` list asks for all of them; `_` defeats caches. */
+export const getLocalization = () => getQuery<LocalizedString[]>(`${LOCALIZATION}?_=${Date.now()}&codes=`);

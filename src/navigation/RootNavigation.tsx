@@ -1,0 +1,23 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AuthScreen } from './AuthScreen';
+import { RootScreen } from './RootScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** One screen: the signed-in or the signed-out area, so a switch drops the other's history. */
+export function RootNavigation({ isAuth }: { isAuth: boolean }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {isAuth ? (
+          <Stack.Screen name="RootTab" component={RootScreen} />
+        ) : (
+          <Stack.Screen name="Auth" component={AuthScreen} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

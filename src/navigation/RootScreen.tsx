@@ -1,0 +1,95 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useCallback, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
+import { useAuthChangeUpdates } from '@/menu/inbox/useUpdateNotifs';
+import { useSessionExpiration } from '@/session/useSessionExpiration';
+import { colors, s } from '@/theme';
+
+import { rootNavigationRef } from './rootNavigation';
+import { InviteFriendsScreen, RedeemDialogs, SurveysScreen } from './screens';
+import { LeaderboardStack, MenuStack, RewardsStack } from './stacks';
+import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon } from './tabIcons';
+import type { TabParamList } from './types';
+import { useCloudMessaging } from './useCloudMessaging';
+import { useScreenViews } from './useScreenViews';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tabIcon(Icon: ComponentType<{ color: string }>, label: string) {
+  return function TabIconWithLabel({ focused }: { focused: boolean }) {
+    const color = focused ? colors.red : colors.white;
+    return (
+      <View style={styles.tab}>
+        <Icon color={color} />
+        <AppText title={label} fontWeight="300" textStyles={[styles.label, { color }]} />
+      </View>
+    );
+  };
+}
+
+function Tabs() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Surveys"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: [styles.bar, { height: 56 + insets.bottom, paddingBottom: insets.bottom }],
+      }}
+    >
+      <Tab.Screen name="Surveys" component={SurveysScreen} options={{ tabBarIcon: tabIcon(EarnIcon, 'Earn'), tabBarAccessibilityLabel: 'Earn' }} />
+      <Tab.Screen name="Rewards" component={RewardsStack} options={{ tabBarIcon: tabIcon(RewardsIcon, 'Rewards'), tabBarAccessibilityLabel: 'Rewards' }} />
+      <Tab.Screen
+        name="Leaderboard"
+        component={LeaderboardStack}
+        options={{ tabBarIcon: tabIcon(LeaderboardIcon, 'Leaderboard'), tabBarAccessibilityLabel: 'Leaderboard' }}
+      />
+      <Tab.Screen name="Referral" component={InviteFriendsScreen} options={{ tabBarIcon: tabIcon(ReferralIcon, 'Referrals'), tabBarAccessibilityLabel: 'Referrals' }} />
+      <Tab.Screen
+        name="Menu"
+        component={MenuStack}
+        options={{ tabBarIcon: tabIcon(MenuIcon, 'Menu'), tabBarAccessibilityLabel: 'Menu' }}
+        listeners={({ navigation }) => ({
+          // The Menu tab always opens at its root, even from a deeper Menu screen.
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('Menu', { screen: 'MenuRoot', initial: true });
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}
+
+/** The signed-in area: its own navigation container, with the start-up work of the area. */
+export function RootScreen() {
+  useAuthChangeUpdates();
+  useCloudMessaging();
+  useSessionExpiration();
+  const getState = useCallback(() => (rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined), []);
+  const { onReady, onStateChange } = useScreenViews(getState);
+
+  return (
+    <View style={styles.fill}>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={rootNavigationRef} onReady={onReady} onStateChange={onStateChange}>
+          <Tabs />
+        </NavigationContainer>
+      </NavigationIndependentTree>
+      <RedeemDialogs />
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { backgroundColor: colors.black, borderTopWidth: 0, paddingHorizontal: s(5) },
+  tab: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
+  label: { marginTop: 4, fontSize: 10 },
+});

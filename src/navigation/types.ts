@@ -1,0 +1,72 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Every route's parameters, in one place.
+
+export type RootStackParamList = {
+  RootTab: undefined;
+  Auth: undefined;
+};
+
+/** Profile fields known so far, carried into "CompleteSignup". */
+export type CompleteSignupParams = {
+  temporaryToken?: string;
+  isSocials?: boolean;
+  email?: string;
+  password?: string;
+  passwordVerification?: string;
+  firstName?: string;
+  lastName?: string;
+  gender?: string;
+  birthday?: string;
+  address1?: string;
+  address2?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  [field: string]: unknown;
+};
+
+export type AuthStackParamList = {
+  LoginSignup: { isSignup?: boolean } | undefined;
+  CompleteSignup: CompleteSignupParams;
+};
+
+export type RewardsStackParamList = {
+  Store: undefined;
+  Details: { rewardId: number };
+  Search: undefined;
+};
+
+export type LeaderboardStackParamList = {
+  Leaderboard: undefined;
+  UserStats: { userId: number };
+};
+
+export type ProfileStackParamList = {
+  ProfileRoot: undefined;
+  PaypalConfirm: { code: string };
+};
+
+export type MenuStackParamList = {
+  MenuRoot: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  Points: undefined;
+  EmailNotifs: undefined;
+  Categories: undefined;
+  Questions: { categoryId: number };
+  Inbox: undefined;
+  History: undefined;
+  Streaks: undefined;
+  Levels: undefined;
+  LevelsHistory: undefined;
+};
+
+export type TabParamList = {
+  Surveys: { isAllSurveys?: boolean } | undefined;
+  Rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
+  Leaderboard: NavigatorScreenParams<LeaderboardStackParamList> | undefined;
+  Referral: undefined;
+  Menu: NavigatorScreenParams<MenuStackParamList> | undefined;
+};
+
+export type TabRoute = keyof TabParamList;

@@ -1,0 +1,15 @@
+import { sandboxFetch } from '../sandboxClient';
+import { authError, type FirebaseAuthAdapter } from './contract';
+
+export const sandboxFirebaseAuth = {
+  async signInAnonymously() {
+    const response = await sandboxFetch('/firebase/auth/anonymous', { method: 'POST', body: '{}' });
+    const body = (await response.json().catch(() => ({}))) as { uid?: string; code?: string };
+    if (!response.ok || typeof body.uid !== 'string') throw authError(body.code ?? 'auth/internal-error');
+    return { uid: body.uid };
+  },
+  async signOut() {
+    const response = await sandboxFetch('/firebase/auth/signout', { method: 'POST', body: '{}' });
+    if (!response.ok) throw authError('auth/internal-error');
+  },
+} satisfies FirebaseAuthAdapter;

@@ -1,0 +1,16 @@
+import { getInstallReferrerAsync } from 'expo-application';
+import { Platform } from 'react-native';
+
+import type { InstallReferrerAdapter } from './contract';
+
+// Only the Play Store has an install referrer; iOS answers with no result.
+export const installReferrer = {
+  async getInstallReferrer() {
+    if (Platform.OS !== 'android') return { result: null };
+    try {
+      return { result: { installReferrer: await getInstallReferrerAsync() } };
+    } catch (error) {
+      return { error };
+    }
+  },
+} satisfies InstallReferrerAdapter;

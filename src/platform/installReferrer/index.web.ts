@@ -1,0 +1,3 @@
+import type { InstallReferrerAdapter } from './contract';
+
+export const installReferrer = { getInstallReferrer: async () => ({ result: null }) } satisfies InstallReferrerAdapter;

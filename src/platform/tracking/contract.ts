@@ -1,0 +1,4 @@
+export interface TrackingAdapter {
+  /** Asks once for tracking permission; the answer is not used. */
+  requestPermission(): Promise<void>;
+}

@@ -1,0 +1,3 @@
+import type { TrackingAdapter } from './contract';
+
+export const tracking = { requestPermission: async () => {} } satisfies TrackingAdapter;

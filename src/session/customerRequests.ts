@@ -1,0 +1,14 @@
+import { API_VERSION, recordRequest } from '@/api';
+
+import type { CustomerRecord } from './customerTypes';
+
+export const CUSTOMER = '/api/customer';
+
+/** The signed-in member; with a token, for this request only (sign-in flows before it is stored). */
+export const getCustomer = (token?: string) =>
+  recordRequest<CustomerRecord>({
+    method: 'GET',
+    url: CUSTOMER,
+    data: '',
+    headers: token === undefined ? { 'Content-Type': API_VERSION } : { 'Content-Type': API_VERSION, 'x-kv-access-token': token },
+  });

@@ -1,0 +1,44 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { GenButton } from '@/components/GenButton';
+import { useLocalization } from '@/localization/useLocalization';
+import { colors } from '@/theme';
+
+import { openExternal } from '../openExternal';
+import { useAccessDenied } from '../useAccessDenied';
+import { DialogFrame } from './DialogFrame';
+import { WarningIcon } from './WarningIcon';
+
+/** Shown while an access-denied message is set; a tap outside does nothing. */
+export function AccessDeniedDialog() {
+  const { dialogMessage, closeDialog } = useAccessDenied();
+  const { getString } = useLocalization();
+  const title = getString('all_pages.access_denied.title');
+  return (
+    <DialogFrame visible={Boolean(dialogMessage)} label={title || 'Access denied'}>
+      <WarningIcon />
+      <AppText title={title} fontWeight="700" textStyles={styles.title} />
+      <AppText title={dialogMessage} textStyles={styles.message} />
+      <View style={styles.row}>
+        <GenButton
+          text={getString('all_pages.access_denied.help')}
+          onPress={() => openExternal(getString('all_pages.support.link'))}
+          buttonStyles={[styles.button, styles.help]}
+          leftComponent={<Ionicons name="help-circle-outline" size={16} color={colors.white} style={styles.helpIcon} />}
+        />
+        <GenButton text={getString('all_pages.access_denied.try_again')} onPress={closeDialog} buttonStyles={styles.button} />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 22, marginTop: 12, textAlign: 'center' },
+  message: { marginTop: 8, textAlign: 'center', color: colors.grey },
+  row: { flexDirection: 'row', gap: 12, marginTop: 8, alignSelf: 'stretch' },
+  button: { flex: 1 },
+  help: { backgroundColor: colors.grey },
+  helpIcon: { marginRight: 4 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { GenButton } from '@/components/GenButton';
+import { useLocalization } from '@/localization/useLocalization';
+import { colors } from '@/theme';
+
+import { openExternal } from '../openExternal';
+import { DialogFrame } from './DialogFrame';
+import { useAccountInReview } from './useAccountInReview';
+import { WarningIcon } from './WarningIcon';
+
+/** Shown to a signed-in member whose account is in review; a tap outside signs out. */
+export function AccountInReviewDialog() {
+  const { visible, ticketUrl, signout } = useAccountInReview();
+  const { getString } = useLocalization();
+  return (
+    <DialogFrame visible={visible} onOutsidePress={signout} outsideLabel="Sign out" label="Access Denied">
+      <WarningIcon />
+      <AppText title="Access Denied" fontWeight="700" textStyles={styles.title} />
+      <AppText title={getString('all_pages.account_in_review.message')} textStyles={styles.centered} />
+      <AppText title={getString('all_pages.account_in_review.message_full')} textStyles={styles.full} />
+      <AppText
+        title={[
+          'Vouched ticket URL: ',
+          <AppText
+            key="url"
+            title={ticketUrl}
+            textStyles={styles.link}
+            textProps={{ onPress: () => openExternal(ticketUrl), accessibilityRole: 'link' }}
+          />,
+        ]}
+        textStyles={styles.ticket}
+      />
+      <GenButton
+        text={getString('all_pages.account_in_review.remind')}
+        onPress={() => openExternal(getString('all_pages.support.link'))}
+        buttonStyles={styles.button}
+      />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 22, marginTop: 12, textAlign: 'center' },
+  centered: { marginTop: 8, textAlign: 'center' },
+  full: { marginTop: 8, textAlign: 'justify', color: colors.grey, alignSelf: 'stretch' },
+  ticket: { marginTop: 8, alignSelf: 'stretch' },
+  link: { color: colors.red },
+  button: { alignSelf: 'stretch' },
+});

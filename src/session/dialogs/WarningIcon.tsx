@@ -1,0 +1,7 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { colors } from '@/theme';
+
+export function WarningIcon() {
+  return <MaterialCommunityIcons name="alert-octagon" size={40} color={colors.red} accessibilityLabel="Warning" />;
+}

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { setSharedHeader } from '@/api';
+import { setOSID } from '@/state/slices/settings';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { newDeviceId } from './deviceId';
+import { detectTimeZone } from './timeZone';
+
+/** Keeps the device-id and time-zone headers set, creating the id on first run. */
+export function useHttp(): void {
+  const osID = useAppSelector((state) => state.settings.data.osID);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (osID) {
+      setSharedHeader('x-device-os-id', osID);
+      return;
+    }
+    const id = newDeviceId();
+    setSharedHeader('x-device-os-id', id);
+    dispatch(setOSID(id));
+  }, [osID, dispatch]);
+
+  useEffect(() => {
+    setSharedHeader('x-device-time-zone', detectTimeZone());
+  }, []);
+}

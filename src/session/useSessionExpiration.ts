@@ -1,0 +1,25 @@
+import { useSetAtom } from 'jotai';
+import { useEffect, useRef } from 'react';
+
+import { http } from '@/api';
+import { sessionExpiryDialogState } from '@/state/cells';
+
+import { installSessionExpiryWatcher } from './sessionExpiry';
+import { useAuth } from './useAuth';
+
+/** While the signed-in area is open, the expiry text shows the dialog and signs out. */
+export function useSessionExpiration(): void {
+  const { signout } = useAuth();
+  const setDialog = useSetAtom(sessionExpiryDialogState);
+  const latest = useRef({ signout, setDialog });
+  latest.current = { signout, setDialog };
+
+  useEffect(
+    () =>
+      installSessionExpiryWatcher(http, () => {
+        latest.current.setDialog(true);
+        latest.current.signout();
+      }),
+    [],
+  );
+}

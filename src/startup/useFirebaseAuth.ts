@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { firebaseAuth } from '@/platform/firebaseAuth';
+
+/**
+ * Anonymous Firebase sign-in while a session token exists (the inbox reads
+ * Firestore with it), sign-out otherwise. `onSignedIn` refreshes the inbox.
+ */
+export function useFirebaseAuth(token: string | null, onSignedIn: () => void): void {
+  useEffect(() => {
+    let live = true;
+    if (token) {
+      firebaseAuth
+        .signInAnonymously()
+        .then(() => {
+          console.log('User signed in anonymously');
+          if (live) onSignedIn();
+        })
+        .catch((error: { code?: string }) => {
+          console.log(error);
+          if (error?.code === 'auth/operation-not-allowed') console.log('Enable anonymous in your firebase console.');
+        });
+    } else {
+      firebaseAuth
+        .signOut()
+        .then(() => console.log('User signed out!'))
+        .catch(() => {});
+    }
+    return () => {
+      live = false;
+    };
+    // Only a change of token starts a new sign-in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+}
