@@ -56,11 +56,12 @@ export const sandbox = {
     const response = await fetch(`${SANDBOX}/login`, {
       method: 'POST',
       headers: { 'Content-Type': MEDIA_TYPE, 'x-device-os-id': 'e2e-device', 'x-device-time-zone': 'UTC' },
-      body: JSON.stringify({ email, password }),
+      body: JSON.stringify({ userName: email, password }),
     });
-    const body = (await response.json()) as { token?: string };
-    if (!body.token) throw new Error(`login ${email}: ${response.status} ${JSON.stringify(body)}`);
-    return body.token;
+    const body = (await response.json()) as { principal?: { accessToken?: string } };
+    const token = body.principal?.accessToken;
+    if (!token) throw new Error(`login ${email}: ${response.status} ${JSON.stringify(body)}`);
+    return token;
   },
 };
 

@@ -1,0 +1,76 @@
+/** Helpers shared by the sandbox's middleware and route modules. */
+import type { HttpBindings } from '@hono/node-server';
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+/** The API service's media type: sent by the client on every request, and on every JSON answer. */
+export const MEDIA_TYPE = 'application/vnd-v4.0+json';
+
+/** Hono environment of the sandbox: node bindings (absent under `app.request`) and the session's member. */
+export interface SandboxEnv {
+  Bindings: Partial<HttpBindings>;
+  Variables: { memberId: number };
+}
+
+export type SandboxContext = Context<SandboxEnv>;
+
+/**
+ * One leading "/", no repeated or trailing "/", no query: "api/x", "/api/x",
+ * "//api/x/" and "/api/x?y=1" all give "/api/x".
+ */
+export function normalizePath(path: string): string {
+  const bare = path.split(/[?#]/, 1)[0] ?? '';
+  const joined = `/${bare}`.replace(/\/{2,}/g, '/');
+  return joined.length > 1 ? joined.replace(/\/+$/, '') : joined;
+}
+
+/** A JSON answer in the service's media type. Headers set earlier with `c.header` are kept. */
+export function apiJson(c: Context, body: unknown, status: ContentfulStatusCode = 200): Response {
+  return c.body(JSON.stringify(body), status, { 'Content-Type': MEDIA_TYPE });
+}
+
+/** The service's error body: `{errType, message, errors}`. */
+export function errorBody(errType: string, message: string, errors: { message: string }[] = []) {
+  return { errType, message, errors };
+}
+
+export function apiError(
+  c: Context,
+  status: ContentfulStatusCode,
+  errType: string,
+  message: string,
+  errors: { message: string }[] = [],
+): Response {
+  return apiJson(c, errorBody(errType, message, errors), status);
+}
+
+/** A plain-text answer (the country service, the session-expiry text, text failures). */
+export function textBody(c: Context, text: string, status: ContentfulStatusCode = 200): Response {
+  return c.body(text, status, { 'Content-Type': 'text/plain; charset=utf-8' });
+}
+
+/** The request body: parsed JSON when it is JSON, the text otherwise, null when empty. Cached by Hono, so safe to call twice. */
+export async function readBody(c: Context): Promise<unknown> {
+  return parseLoose(await c.req.text().catch(() => ''));
+}
+
+function parseLoose(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** The request body when it is a JSON object, else an empty object. */
+export async function readObject(c: Context): Promise<Record<string, unknown>> {
+  const body = await readBody(c);
+  return isPlainObject(body) ? body : {};
+}
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
