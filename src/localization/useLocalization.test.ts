@@ -1,0 +1,18 @@
+import { indexStrings } from './useLocalization';
+
+describe('string look-up', () => {
+  const index = indexStrings([
+    { code: 'menu.history', value: 'History' },
+    { code: 'menu.history', value: 'Second' },
+    { code: 'login.sign_in', value: 'Sign in' },
+  ]);
+
+  it.each([
+    ['menu.history', 'History'],
+    ['login.sign_in', 'Sign in'],
+    ['Login.sign_in', undefined],
+    ['missing', undefined],
+  ])('%s → %s (first entry wins, case matters)', (code, value) => {
+    expect(index.get(code)).toBe(value);
+  });
+});
