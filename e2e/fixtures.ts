@@ -102,3 +102,16 @@ export const test = base.extend<{ resetSandbox: void }>({
 });
 
 export { expect };
+
+/** The signed-in area shows its tab bar. */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByLabel('Earn', { exact: true }).first()).toBeVisible();
+}
+
+/** The signed-out area: no tab bar, the sign-in text from the service's strings. */
+export async function expectSignedOut(page: Page): Promise<void> {
+  await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
+  await expect(page.getByLabel('Earn', { exact: true })).toHaveCount(0);
+}
+
+export const SPLASH_TEXT = 'Vantorel Limited';

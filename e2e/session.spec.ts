@@ -1,0 +1,70 @@
+import { expect, expectSignedIn, expectSignedOut, openSignedIn, sandbox, test } from './fixtures';
+
+const EXPIRY =
+  'This session has been expired (possibly due to multiple concurrent logins being attempted as the same user).';
+
+test('a 403 on the customer record at start signs out', async ({ page }) => {
+  await sandbox.fault({ path: '/api/customer', status: 403, body: 'empty' });
+  await openSignedIn(page);
+  await expectSignedOut(page);
+});
+
+test('the expiry text signs out and its dialog stays over the signed-out area until tapped away', async ({ page }) => {
+  await sandbox.fault({ path: '/api/gcm', body: 'expiry' });
+  await openSignedIn(page);
+  const dialog = page.getByText(EXPIRY);
+  await expect(dialog).toBeVisible();
+  await expectSignedOut(page);
+  await page.mouse.click(8, 8);
+  await expect(dialog).toHaveCount(0);
+  await expectSignedOut(page);
+});
+
+test('a success that differs from the expiry text by one character keeps the session', async ({ page }) => {
+  await sandbox.fault({ path: '/api/gcm', body: 'text', text: EXPIRY.replace('expired', 'expirad') });
+  await openSignedIn(page);
+  await expectSignedIn(page);
+  await expect(page.getByText(EXPIRY)).toHaveCount(0);
+});
+
+test('a member in review sees the in-review dialog with the ticket address; a tap outside signs out', async ({ page }) => {
+  await openSignedIn(page, 'review@kelvora.test');
+  await expect(page.getByText('Access Denied', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^https?:\/\//)).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expectSignedOut(page);
+  await expect(page.getByText('Access Denied', { exact: true })).toHaveCount(0);
+});
+
+test('Surveys → Leaderboard → Surveys reports exactly one screen view, "surveys"', async ({ page }) => {
+  await openSignedIn(page);
+  await expectSignedIn(page);
+  await page.getByLabel('Leaderboard', { exact: true }).first().click();
+  await expect(page.getByRole('header', { name: 'Leaderboard' }).or(page.getByText('Leaderboard').nth(1))).toBeVisible();
+  await page.getByLabel('Earn', { exact: true }).first().click();
+  await expect.poll(async () => (await sandbox.records()).screenViews).toEqual([{ screen_name: 'surveys', screen_class: 'surveys' }]);
+});
+
+test('the push token is registered once per opening of the signed-in area', async ({ page }) => {
+  await openSignedIn(page);
+  await expectSignedIn(page);
+  await expect.poll(async () => (await sandbox.records()).gcm.length).toBe(1);
+  await page.getByLabel('Rewards', { exact: true }).first().click();
+  await page.getByLabel('Menu', { exact: true }).first().click();
+  expect((await sandbox.records()).gcm).toEqual([expect.objectContaining({ gcmId: 'sandbox-web-push-token' })]);
+  await page.reload();
+  await expectSignedIn(page);
+  await expect.poll(async () => (await sandbox.records()).gcm.length).toBe(2);
+});
+
+test('an opened notification for "menu-inbox" shows the Inbox', async ({ page }) => {
+  await openSignedIn(page);
+  await expectSignedIn(page);
+  await page.evaluate(() => window.__kelvoraPush?.open({ data: { targetScreen: 'menu-inbox' } }));
+  await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+});
+
+test('the notification that opened the app for "rewards-search" shows the search', async ({ page }) => {
+  await openSignedIn(page, 'demo@kelvora.test', '/?targetScreen=rewards-search');
+  await expect(page.getByText('Search rewards').first()).toBeVisible();
+});

@@ -1,0 +1,61 @@
+import { expect, expectSignedIn, expectSignedOut, openSignedIn, sandbox, SPLASH_TEXT, test, withSavedStore } from './fixtures';
+
+const STRINGS = '/public/localizations';
+
+test('the splash stays while the strings fail, and the app opens after the next minute retry', async ({ page }) => {
+  await page.clock.install();
+  await sandbox.fault({ path: STRINGS, status: 500, body: 'empty', times: 1 });
+  await page.goto('/');
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await page.clock.runFor(30_000);
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await page.clock.runFor(30_000);
+  await expectSignedOut(page);
+  const asked = (await sandbox.requests()).filter((r) => r.path === STRINGS);
+  expect(asked).toHaveLength(2);
+});
+
+test('with saved strings the app opens at once and refreshes them once', async ({ page }) => {
+  await page.clock.install();
+  await sandbox.fault({ path: STRINGS, delayMs: 20_000 });
+  await withSavedStore(page, { localization: { strings: [{ code: 'login.sign_in', value: 'Sign in' }] } });
+  await page.goto('/');
+  await expectSignedOut(page);
+  await page.clock.runFor(3 * 60_000);
+  const asked = (await sandbox.requests()).filter((r) => r.path === STRINGS);
+  expect(asked).toHaveLength(1);
+  expect(asked[0].query._).toMatch(/^\d+$/);
+  expect(asked[0].query).toHaveProperty('codes', '');
+});
+
+test('no saved token opens the signed-out area and sends no customer request', async ({ page }) => {
+  await page.goto('/');
+  await expectSignedOut(page);
+  const paths = (await sandbox.requests()).map((r) => r.path);
+  expect(paths).not.toContain('/api/customer');
+});
+
+test('a saved token opens the signed-in area, and start-up requests carry the three headers and the media type', async ({ page }) => {
+  const token = await openSignedIn(page);
+  await expectSignedIn(page);
+  const requests = await sandbox.requests();
+  const startup = requests.filter((r) => r.path === STRINGS || r.path === '/api/customer');
+  expect(startup.map((r) => r.path).sort()).toEqual(['/api/customer', STRINGS]);
+  for (const request of startup) {
+    expect(request.headers['content-type']).toBe('application/vnd-v4.0+json');
+    expect(request.headers['x-kv-access-token']).toBe(token);
+    expect(request.headers['x-device-os-id']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(request.headers['x-device-time-zone']).toBeTruthy();
+  }
+});
+
+test('the device id is made once and kept across restarts', async ({ page }) => {
+  await page.goto('/');
+  await expectSignedOut(page);
+  await page.reload();
+  await expectSignedOut(page);
+  const api = (await sandbox.requests()).filter((r) => r.path === STRINGS);
+  expect(api).toHaveLength(2);
+  expect(api[0].headers['x-device-os-id']).toBeTruthy();
+  expect(api[1].headers['x-device-os-id']).toBe(api[0].headers['x-device-os-id']);
+});
