@@ -93,7 +93,7 @@ export async function openSignedIn(page: Page, email = 'demo@kelvora.test', path
 
 export const test = base.extend<{ resetSandbox: void }>({
   resetSandbox: [
-    async ({}, use) => {
+    async ({ page: _page }, use) => {
       await sandbox.reset();
       await use();
     },

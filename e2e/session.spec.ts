@@ -40,7 +40,7 @@ test('Surveys → Leaderboard → Surveys reports exactly one screen view, "surv
   await openSignedIn(page);
   await expectSignedIn(page);
   await page.getByLabel('Leaderboard', { exact: true }).first().click();
-  await expect(page.getByRole('header', { name: 'Leaderboard' }).or(page.getByText('Leaderboard').nth(1))).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Leaderboard' }).or(page.getByText('Leaderboard').nth(1))).toBeVisible();
   await page.getByLabel('Earn', { exact: true }).first().click();
   await expect.poll(async () => (await sandbox.records()).screenViews).toEqual([{ screen_name: 'surveys', screen_class: 'surveys' }]);
 });

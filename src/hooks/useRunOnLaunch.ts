@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** Runs the newest version of `action` once, when the calling screen is first shown. */
 export function useRunOnLaunch(action: () => unknown): void {
-  const latest = useRef(action);
-  latest.current = action;
+  const run = useEffectEvent(action);
   useEffect(() => {
-    void latest.current();
+    void run();
   }, []);
 }

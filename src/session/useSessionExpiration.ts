@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { http } from '@/api';
 import { sessionExpiryDialogState } from '@/state/cells';
@@ -11,15 +11,9 @@ import { useAuth } from './useAuth';
 export function useSessionExpiration(): void {
   const { signout } = useAuth();
   const setDialog = useSetAtom(sessionExpiryDialogState);
-  const latest = useRef({ signout, setDialog });
-  latest.current = { signout, setDialog };
-
-  useEffect(
-    () =>
-      installSessionExpiryWatcher(http, () => {
-        latest.current.setDialog(true);
-        latest.current.signout();
-      }),
-    [],
-  );
+  const onExpired = useEffectEvent(() => {
+    setDialog(true);
+    signout();
+  });
+  useEffect(() => installSessionExpiryWatcher(http, () => onExpired()), []);
 }

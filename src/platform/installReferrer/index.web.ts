@@ -1,3 +1,3 @@
-import type { InstallReferrerAdapter } from './contract';
+import type { InstallReferrerAdapter, InstallReferrerAnswer } from './contract';
 
-export const installReferrer = { getInstallReferrer: async () => ({ result: null }) } satisfies InstallReferrerAdapter;
+export const installReferrer = { getInstallReferrer: async (): Promise<InstallReferrerAnswer> => ({ result: null }) } satisfies InstallReferrerAdapter;
