@@ -1,0 +1,128 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+async function openControls(page: Page) {
+  await page.goto('kit');
+  const heading = page.getByRole('heading', { name: 'Form controls', exact: true });
+  await expect(heading).toBeVisible({ timeout: 30_000 });
+  await heading.scrollIntoViewIfNeeded();
+}
+
+function picker(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+function option(page: Page, name: string): Locator {
+  return page.getByRole('menuitem', { name, exact: true });
+}
+
+test.describe('account form controls', () => {
+  test.beforeEach(async ({ page }) => {
+    await openControls(page);
+  });
+
+  test('the sign-in fields take typing and show their messages under the field', async ({ page }) => {
+    const email = page.getByRole('textbox', { name: 'Email', exact: true });
+    await email.click();
+    await page.keyboard.type('ann@example');
+    const emailMessage = page.getByText('Please enter a valid email address.');
+    // The error sample shows the same message already; typing adds a second one.
+    await expect(emailMessage).toHaveCount(2);
+    await page.keyboard.type('.com');
+    await expect(emailMessage).toHaveCount(1);
+
+    await page.keyboard.press('Tab');
+    const password = page.getByRole('textbox', { name: 'Password', exact: true });
+    await expect(password).toBeFocused();
+    await page.keyboard.type('abc');
+    await expect(page.getByText('Password length must be between 5 and 64.')).toBeVisible();
+    await page.keyboard.type('de');
+    await expect(page.getByText('Password length must be between 5 and 64.')).toHaveCount(0);
+    await expect(password).toHaveAttribute('type', 'password');
+
+    await expect(page.getByRole('textbox', { name: 'Email (read-only)' })).not.toBeEditable();
+  });
+
+  test('the profile field rejects a one-letter name and accepts a real one', async ({ page }) => {
+    const name = page.getByRole('textbox', { name: 'First name', exact: true });
+    await name.fill('J');
+    await expect(page.getByText('Please enter a real first name')).toHaveCount(2);
+    await name.fill('Jo');
+    await expect(page.getByText('Please enter a real first name')).toHaveCount(1);
+  });
+
+  test('picks a gender with the mouse from a list drawn over the next picker', async ({ page }) => {
+    const gender = picker(page, 'Gender');
+    await expect(gender).toContainText('Select Gender');
+    await gender.click();
+    await expect(gender).toHaveAttribute('aria-expanded', 'true');
+    await expect(option(page, 'Select Gender')).toBeVisible();
+    // The list covers "Gender (filled)"; a click lands only if the list is on top.
+    await option(page, 'Female').click();
+    await expect(gender).toContainText('Female');
+    await expect(option(page, 'Male')).toHaveCount(0);
+
+    await picker(page, 'Gender (filled)').click();
+    await expect(page.getByRole('menuitem')).toHaveText(['Male', 'Female']);
+  });
+
+  test('picks a birthday part by part and an impossible date shows its message', async ({ page }) => {
+    await picker(page, 'Birthday month').click();
+    await option(page, 'March').click();
+    await expect(picker(page, 'Birthday month')).toContainText('March');
+    await expect(picker(page, 'Birthday day')).toContainText('Select Day');
+    await expect(page.getByText('Please enter a valid date.')).toHaveCount(2);
+
+    await picker(page, 'Birthday day').click();
+    await option(page, '7').click();
+    await picker(page, 'Birthday year').click();
+    await option(page, '1990').click();
+    await expect(picker(page, 'Birthday day')).toContainText('7');
+    await expect(picker(page, 'Birthday year')).toContainText('1990');
+    await expect(page.getByText('Please enter a valid date.')).toHaveCount(1);
+
+    await picker(page, 'Birthday (filled) month').click();
+    await option(page, 'February').click();
+    await picker(page, 'Birthday (filled) day').click();
+    await option(page, '30').click();
+    await expect(page.getByText('Please enter a valid date.')).toHaveCount(2);
+  });
+
+  test('opening one picker closes the one already open', async ({ page }) => {
+    await picker(page, 'Birthday year').click();
+    await expect(option(page, '1990')).toBeVisible();
+    await picker(page, 'State').click();
+    await expect(option(page, '1990')).toHaveCount(0);
+    await expect(option(page, 'District Of Columbia')).toBeVisible();
+  });
+
+  test('picks a state with the keyboard alone', async ({ page }) => {
+    const state = picker(page, 'State');
+    await state.focus();
+    await page.keyboard.press('Enter');
+    await expect(option(page, 'Select State')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(option(page, 'Alaska')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(state).toContainText('Alaska');
+    await expect(state).toBeFocused();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+    await page.keyboard.press(' ');
+    await expect(option(page, 'Alaska')).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(option(page, 'Wyoming')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(state).toContainText('Alaska');
+
+    const canadian = picker(page, 'State (error)');
+    await expect(page.getByText('State can not be empty.')).toHaveCount(1);
+    await canadian.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await expect(canadian).toContainText('Yukon Territory');
+    await expect(page.getByText('State can not be empty.')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,72 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+
+import { Dropdown } from '../Dropdown';
+import { stateItems, type PickerItem } from '../items';
+import { formStyles } from '../styles';
+import { useCloseOnOutside } from '../useCloseOnOutside';
+
+export interface StatesProps {
+  formKey: string;
+  label?: string;
+  value: string;
+  handleChange: (formKey: string, value: string) => void;
+  error?: string;
+  countryCode?: string;
+  clickedOutside?: unknown;
+  triggerClickedOutside?: () => void;
+  isSignup?: boolean;
+  placeholder?: string;
+  containerZIndex?: number;
+}
+
+const noop = () => {};
+
+/** The regions of a country by name, which is what the service stores. */
+export function States({
+  formKey,
+  label,
+  value,
+  handleChange,
+  error = '',
+  countryCode,
+  clickedOutside,
+  triggerClickedOutside = noop,
+  isSignup = false,
+  placeholder = '',
+  containerZIndex = 1000,
+}: StatesProps) {
+  const items = useMemo(() => stateItems(countryCode), [countryCode]);
+  const [open, setOpen] = useState(false);
+  const markOwnPress = useCloseOnOutside(clickedOutside, () => setOpen(false), triggerClickedOutside);
+
+  const select = (item: PickerItem) => {
+    setOpen(false);
+    handleChange(formKey, item.value);
+  };
+
+  return (
+    <View style={{ zIndex: open ? containerZIndex + 1 : containerZIndex }}>
+      {!!label && <AppText title={label} fontWeight={isSignup ? '400' : '700'} textStyles={formStyles.label} />}
+      <Dropdown
+        accessibilityLabel={label || placeholder || 'State'}
+        items={items}
+        value={value}
+        open={open}
+        onPress={() => {
+          markOwnPress();
+          setOpen((wasOpen) => !wasOpen);
+        }}
+        onSelect={select}
+        onDismiss={() => setOpen(false)}
+        placeholder={placeholder}
+        hasError={!!error}
+      />
+      {!!error && (
+        <AppText title={error} textStyles={formStyles.errorText} textProps={{ accessibilityLiveRegion: 'polite' }} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,207 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { Input as AuthInput } from './AuthInput';
+import { Birthday } from './Birthday';
+import { Gender } from './Gender';
+import { Input as ProfileInput } from './ProfileInput';
+import { States } from './States';
+import { useClickedOutside } from './useClickedOutside';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
+const options = () => screen.queryAllByRole('menuitem').map((node) => node.props.accessibilityLabel);
+
+describe('text fields', () => {
+  it.each([
+    ['auth', AuthInput],
+    ['profile', ProfileInput],
+  ] as const)('the %s field reports every keystroke and once more at the end', (_name, Field) => {
+    const handleChange = jest.fn();
+    render(<Field formKey="firstName" label="First name" value="" handleChange={handleChange} />);
+    const field = screen.getByLabelText('First name');
+    fireEvent.changeText(field, 'A');
+    fireEvent.changeText(field, 'An');
+    fireEvent(field, 'endEditing', { nativeEvent: { text: 'An' } });
+    expect(handleChange.mock.calls).toEqual([
+      ['firstName', 'A'],
+      ['firstName', 'An'],
+      ['firstName', 'An'],
+    ]);
+  });
+
+  it.each`
+    formKey        | isPassword | capitalization
+    ${'email'}     | ${false}   | ${'none'}
+    ${'password'}  | ${true}    | ${'none'}
+    ${'firstName'} | ${false}   | ${undefined}
+  `('turns capitalization to $capitalization for $formKey', ({ formKey, isPassword, capitalization }) => {
+    render(<AuthInput formKey={formKey} label="Field" value="" handleChange={jest.fn()} isPassword={isPassword} />);
+    const field = screen.getByLabelText('Field');
+    expect(field.props.autoCapitalize).toBe(capitalization);
+    expect(field.props.secureTextEntry).toBe(isPassword);
+  });
+
+  it('shows the error under the field and announces a read-only field as disabled', () => {
+    render(
+      <AuthInput formKey="email" label="Email" value="x" handleChange={jest.fn()} editable={false} error="Bad address" />,
+    );
+    expect(screen.getByText('Bad address')).toBeTruthy();
+    expect(screen.getByLabelText('Email')).toBeDisabled();
+  });
+
+  it('calls onFocus of the profile field', () => {
+    const onFocus = jest.fn();
+    render(<ProfileInput formKey="city" label="City" value="" handleChange={jest.fn()} onFocus={onFocus} />);
+    fireEvent(screen.getByLabelText('City'), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Gender', () => {
+  it('without the label item offers only Male and Female and reports the choice', () => {
+    const handleChange = jest.fn();
+    const openCallback = jest.fn();
+    render(
+      <Gender formKey="gender" label="Gender" value="" handleChange={handleChange} openCallback={openCallback} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    expect(options()).toEqual(['Male', 'Female']);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
+    expect(handleChange).toHaveBeenCalledWith('gender', 'Female');
+    expect(options()).toEqual([]);
+    expect(openCallback.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('keeps its first item list when hasLabel changes', () => {
+    const { rerender } = render(<Gender formKey="gender" label="Gender" value="" handleChange={jest.fn()} hasLabel />);
+    rerender(<Gender formKey="gender" label="Gender" value="" handleChange={jest.fn()} hasLabel={false} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    expect(options()).toEqual(['Select Gender', 'Male', 'Female']);
+  });
+});
+
+function TwoPickers({ onBirthday = jest.fn() }: { onBirthday?: jest.Mock }) {
+  const { clickedOutside, triggerClickedOutside } = useClickedOutside();
+  const [values, setValues] = useState({ state: '', birthday: '0000-00-00' });
+  const handleChange = (key: string, value: string) => {
+    onBirthday(key, value);
+    setValues((v) => ({ ...v, [key]: value }));
+  };
+  return (
+    <>
+      <Birthday
+        formKey="birthday"
+        label="Birthday"
+        value={values.birthday}
+        handleChange={handleChange}
+        clickedOutside={clickedOutside}
+        triggerClickedOutside={triggerClickedOutside}
+      />
+      <States
+        formKey="state"
+        label="State"
+        countryCode="US"
+        value={values.state}
+        handleChange={handleChange}
+        clickedOutside={clickedOutside}
+        triggerClickedOutside={triggerClickedOutside}
+      />
+    </>
+  );
+}
+
+describe('Birthday', () => {
+  it('starts at the first items and writes the chosen part into the value', () => {
+    const changes = jest.fn();
+    render(<TwoPickers onBirthday={changes} />);
+    const value = (name: string) => screen.getByRole('button', { name }).props.accessibilityValue.text;
+    expect([value('Birthday month'), value('Birthday day'), value('Birthday year')]).toEqual([
+      'Select Month',
+      'Select Day',
+      'Select Year',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Birthday month' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'March' }));
+    expect(changes).toHaveBeenLastCalledWith('birthday', '0000-03-00');
+    expect(value('Birthday month')).toBe('March');
+  });
+
+  it.each`
+    part      | choice           | result
+    ${'day'}  | ${'12'}          | ${'1990-05-12'}
+    ${'year'} | ${'Select Year'} | ${'0000-05-07'}
+  `('from 1990-05-07 choosing $part "$choice" gives $result', ({ part, choice, result }) => {
+    const handleChange = jest.fn();
+    render(<Birthday formKey="birthday" label="Birthday" value="1990-05-07" handleChange={handleChange} />);
+    fireEvent.press(screen.getByRole('button', { name: `Birthday ${part}` }));
+    fireEvent.press(screen.getByRole('menuitem', { name: choice }));
+    expect(handleChange).toHaveBeenCalledWith('birthday', result);
+  });
+
+  it.each`
+    isSignup | value           | shown
+    ${true}  | ${'1990-05-00'} | ${false}
+    ${true}  | ${'2020-05-07'} | ${true}
+    ${false} | ${'1990-05-00'} | ${true}
+  `('in sign-up $isSignup with $value shows the error: $shown', ({ isSignup, value, shown }) => {
+    render(
+      <Birthday formKey="birthday" value={value} handleChange={jest.fn()} error="Bad date" isSignup={isSignup} />,
+    );
+    expect(!!screen.queryByText('Bad date')).toBe(shown);
+  });
+
+  it('reports while a list is open, and one open list closes the other picker', () => {
+    render(<TwoPickers />);
+    fireEvent.press(screen.getByRole('button', { name: 'Birthday year' }));
+    expect(options()).toContain('1990');
+    fireEvent.press(screen.getByRole('button', { name: 'State' }));
+    expect(options()).not.toContain('1990');
+    expect(options()).toContain('District Of Columbia');
+    fireEvent.press(screen.getByRole('button', { name: 'Birthday day' }));
+    expect(options()).not.toContain('District Of Columbia');
+    expect(options()).toContain('31');
+  });
+
+  it('calls setIsActive as lists open and close', () => {
+    const setIsActive = jest.fn();
+    render(<Birthday formKey="birthday" value="" handleChange={jest.fn()} setIsActive={setIsActive} label="Birthday" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Birthday month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Birthday day' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Birthday day' }));
+    expect(setIsActive.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('States', () => {
+  it('stores the region name and offers only "Select State" without regions', () => {
+    const handleChange = jest.fn();
+    const { rerender } = render(
+      <States formKey="state" label="State" countryCode="CA" value="" handleChange={handleChange} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'State' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Yukon Territory' }));
+    expect(handleChange).toHaveBeenCalledWith('state', 'Yukon Territory');
+    rerender(<States formKey="state" label="State" countryCode="GB" value="" handleChange={handleChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'State' }));
+    expect(options()).toEqual(['Select State']);
+  });
+
+  it('closes when the screen renews the token', () => {
+    function Screen() {
+      const { clickedOutside, triggerClickedOutside } = useClickedOutside();
+      return (
+        <>
+          <States formKey="state" label="State" countryCode="US" value="" handleChange={jest.fn()} clickedOutside={clickedOutside} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Elsewhere" onPress={triggerClickedOutside} />
+        </>
+      );
+    }
+    render(<Screen />);
+    fireEvent.press(screen.getByRole('button', { name: 'State' }));
+    expect(options()).toHaveLength(52);
+    fireEvent.press(screen.getByRole('button', { name: 'Elsewhere' }));
+    expect(options()).toEqual([]);
+  });
+});

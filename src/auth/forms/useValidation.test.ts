@@ -1,0 +1,79 @@
+import { renderHook } from '@testing-library/react-native';
+
+import type { CustomerRecord } from '@/session/customerTypes';
+
+import { initPasswords } from './formRecords';
+import { useIsProfileValid } from './useIsProfileValid';
+import { useValidation } from './useValidation';
+
+let mockCustomer: CustomerRecord | null = null;
+let mockStrings: Record<string, string> = {};
+jest.mock('@/session/useCustomer', () => ({
+  useCustomer: () => ({ customer: mockCustomer, setCustomer: jest.fn(), updateCustomer: jest.fn() }),
+}));
+jest.mock('@/localization/useLocalization', () => ({
+  useLocalization: () => ({
+    strings: [],
+    getString: (code: string, fallback = '') => mockStrings[code] ?? fallback,
+    setLocalization: jest.fn(),
+    updateLocalization: jest.fn(),
+  }),
+}));
+
+beforeEach(() => {
+  mockCustomer = { joinedCountryCode: 'DE' };
+  mockStrings = {};
+});
+
+describe('useValidation', () => {
+  it('checks postal codes against the given country, else the member country', () => {
+    const member = renderHook(() => useValidation()).result.current;
+    expect(member.getError('zip', '1234')).toBe('');
+    const given = renderHook(() => useValidation(true, 'US')).result.current;
+    expect(given.getError('zip', '1234')).toBe(
+      'You have entered an incorrect zip code. Please enter in the following format: NNNNN (optionally NNNNN-NNNN)',
+    );
+  });
+
+  it('picks the sign-up message table with the sign-up flag', () => {
+    const profile = renderHook(() => useValidation()).result.current;
+    const signup = renderHook(() => useValidation(true)).result.current;
+    const typed = (v: typeof profile) =>
+      v.getPasswordErrors('confirmPassword', 'secret2', { ...initPasswords, newPassword: 'secret1' }, initPasswords)
+        .confirmPassword;
+    expect(typed(profile)).toBe('New password and confirm password must be equals.');
+    expect(typed(signup)).toBe('The password and confirm password must be equal.');
+    expect(signup.getLocalizationError('newPassword').empty).toBe('Password can not be empty.');
+  });
+
+  it('follows the loaded strings, falling back for empty ones', () => {
+    mockStrings = { 'login.message.email_empty': 'Bitte E-Mail angeben', 'login.message.password_empty': '' };
+    const { getError } = renderHook(() => useValidation()).result.current;
+    expect(getError('email', ' ')).toBe('Bitte E-Mail angeben');
+    expect(getError('password', '')).toBe('Password can not be empty.');
+  });
+
+  it('ages a birthday against the real today', () => {
+    const { getError } = renderHook(() => useValidation()).result.current;
+    const year = new Date().getFullYear();
+    expect(getError('birthday', `${year - 12}-01-01`)).toBe('You must be at least 13 years old to join.');
+    expect(getError('birthday', `${year - 14}-01-01`)).toBe('');
+  });
+});
+
+describe('useIsProfileValid', () => {
+  it('recomputes when the record changes', () => {
+    mockCustomer = {
+      firstName: 'Ann',
+      lastName: 'Lee',
+      gender: 'Female',
+      birthDate: '1990-05-07',
+      address: { address1: '1 Main St', city: 'Reno', stateName: '', zip: '89501' },
+    };
+    const { result, rerender } = renderHook(() => useIsProfileValid());
+    expect(result.current).toBe(false);
+    mockCustomer = { ...mockCustomer, address: { ...mockCustomer.address, stateName: 'Nevada' } };
+    rerender({});
+    expect(result.current).toBe(true);
+  });
+});

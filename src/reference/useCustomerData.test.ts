@@ -1,0 +1,55 @@
+import { renderHook } from '@testing-library/react-native';
+
+import type { CustomerRecord } from '@/session/customerTypes';
+
+import { useCustomerData } from './useCustomerData';
+
+let mockCustomer: CustomerRecord | null = null;
+jest.mock('@/session/useCustomer', () => ({
+  useCustomer: () => ({ customer: mockCustomer, setCustomer: jest.fn(), updateCustomer: jest.fn() }),
+}));
+
+function renderWith(customer: CustomerRecord | null) {
+  mockCustomer = customer;
+  return renderHook(() => useCustomerData());
+}
+
+describe('useCustomerData', () => {
+  it('checks against the member country unless a country is given', () => {
+    const { result } = renderWith({ joinedCountryCode: 'DE' });
+    expect(result.current.validateUserZip('1234')).toBe(true);
+    expect(result.current.validateUserZip('1234', 'US')).toBe(false);
+    expect(result.current.getZipFormat('1234', 'US')).toBe('NNNNN (optionally NNNNN-NNNN)');
+    expect(result.current.getZipFormat('123')).toBe('NNNNN');
+  });
+
+  it('takes an empty given country as given, reaching the row without a code', () => {
+    const { result } = renderWith({ joinedCountryCode: 'US' });
+    expect(result.current.validateUserZip('BIQQ 1ZZ', '')).toBe(true);
+    expect(result.current.getZipFormat('12345', '')).toBe('BIQQ 1ZZ');
+  });
+
+  it('rejects every code when there is no member and no country', () => {
+    const { result } = renderWith(null);
+    expect(result.current.validateUserZip('12345')).toBe(false);
+    expect(result.current.getZipFormat('12345')).toBe('');
+    expect(result.current.isUserZipValid).toBe(false);
+  });
+
+  it('recomputes isUserZipValid when the stored code or country changes', () => {
+    const { result, rerender } = renderWith({ joinedCountryCode: 'US', address: { zip: '1234' } });
+    expect(result.current.isUserZipValid).toBe(false);
+    mockCustomer = { joinedCountryCode: 'DE', address: { zip: '1234' } };
+    rerender({});
+    expect(result.current.isUserZipValid).toBe(true);
+    mockCustomer = { joinedCountryCode: 'DE', address: {} };
+    rerender({});
+    expect(result.current.isUserZipValid).toBe(false);
+  });
+
+  it('offers the country and region lookups', () => {
+    const { result } = renderWith(null);
+    expect(result.current.getCountryNameByCode('CA')?.Country).toBe('Canada');
+    expect(result.current.getStatesByCountryCode('US')[0].name).toBe('Alabama');
+  });
+});
