@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { Card } from '.';
+import { earnLabel } from './earnings';
+
+describe('Card', () => {
+  it.each([
+    [1500, 'Earn $1.50'],
+    [5, 'Earn $0.01'],
+    [1005, 'Earn $1.01'],
+    [0, 'Earn $0'],
+    [undefined, 'Earn $0'],
+  ])('an offer of %p points reads %p', (points, text) => {
+    render(<Card type="offer" title="Poll" desc="Start" points={points} imgSrc="https://img.test/a.png" />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(earnLabel(points)).toBe(text);
+  });
+
+  it('shows a spinner until the picture has loaded, and the button calls onPress', () => {
+    const onPress = jest.fn();
+    render(<Card type="offer" title="Poll" desc="Start" points={10} imgSrc="https://img.test/a.png" onPress={onPress} />);
+    expect(screen.getByLabelText('Loading picture')).toBeOnTheScreen();
+    fireEvent(screen.UNSAFE_getByType(Image), 'load');
+    expect(screen.queryByLabelText('Loading picture')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Start, Poll' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['OFFER_WALL', 'partner'])('a %s card has no earnings line', (type) => {
+    render(<Card type={type} desc="Open" points={1500} imgSrc="https://img.test/a.png" />);
+    expect(screen.queryByText(/Earn \$/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  });
+});

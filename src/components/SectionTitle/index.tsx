@@ -1,0 +1,158 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { colors } from '@/theme';
+
+import { openHelpLink } from './openHelpLink';
+
+export interface HelpPopover {
+  headerText?: string;
+  infoText?: string;
+  url?: string;
+}
+
+export interface SectionTitleProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  popover?: HelpPopover;
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const ICON_COLOR = '#888888';
+const ICON_SIZE = 18;
+const GAP = 8;
+
+/** A section heading with a help icon that opens an explanatory bubble. */
+export function SectionTitle({ title = '', titleStyle, popover }: SectionTitleProps) {
+  // The bubble belongs to the title it was opened for, so a new title hides it.
+  const [openFor, setOpenFor] = useState<string | null>(null);
+  const [anchor, setAnchor] = useState<Rect | null>(null);
+  const [bubbleHeight, setBubbleHeight] = useState(0);
+  const iconRef = useRef<View>(null);
+  const window = useWindowDimensions();
+  const open = openFor === title;
+  const helpLabel = title ? `Help: ${title}` : 'Help';
+
+  const close = () => setOpenFor(null);
+  const toggle = () => {
+    if (open) return close();
+    setOpenFor(title);
+    iconRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+
+  const bubbleWidth = Math.min(280, window.width - 2 * GAP);
+  let bubblePosition;
+  if (anchor) {
+    const left = Math.min(Math.max(anchor.x + anchor.width / 2 - bubbleWidth / 2, GAP), window.width - bubbleWidth - GAP);
+    let top = anchor.y + anchor.height + GAP;
+    // Too close to the bottom: show the bubble above the icon instead.
+    if (bubbleHeight && top + bubbleHeight > window.height - GAP) {
+      top = Math.max(GAP, anchor.y - bubbleHeight - GAP);
+    }
+    bubblePosition = { left, top };
+  } else {
+    bubblePosition = { left: (window.width - bubbleWidth) / 2, top: window.height / 4 };
+  }
+
+  return (
+    <View style={styles.row}>
+      <AppText title={title} fontWeight="700" textStyles={[styles.title, titleStyle]} />
+      <Pressable
+        ref={iconRef}
+        accessibilityRole="button"
+        accessibilityLabel={helpLabel}
+        aria-expanded={open}
+        // While the bubble is up, its own copy of the icon is the one to reach.
+        aria-hidden={open}
+        hitSlop={8}
+        onPress={toggle}
+        style={styles.icon}
+      >
+        <MaterialCommunityIcons name="help-circle-outline" size={ICON_SIZE} color={ICON_COLOR} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close help"
+            onPress={close}
+            style={[StyleSheet.absoluteFill, styles.overlay]}
+          />
+          {anchor && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={helpLabel}
+              aria-expanded
+              onPress={close}
+              style={[styles.anchorCopy, { left: anchor.x, top: anchor.y, width: anchor.width, height: anchor.height }]}
+            >
+              <MaterialCommunityIcons name="help-circle-outline" size={ICON_SIZE} color={ICON_COLOR} />
+            </Pressable>
+          )}
+          <View
+            onLayout={(event) => setBubbleHeight(event.nativeEvent.layout.height)}
+            style={[styles.bubble, { width: bubbleWidth }, bubblePosition]}
+          >
+            <AppText title={popover?.headerText || 'No title yet'} fontWeight="700" textStyles={styles.header} />
+            <AppText title={popover?.infoText || 'No description yet'} textStyles={styles.info} />
+            <AppText title="Was this information helpful?" fontWeight="700" textStyles={styles.question} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Yes" onPress={close} style={styles.yes}>
+              <AppText title="Yes" fontWeight="700" textStyles={styles.yesText} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="No, I'd like more details"
+              onPress={() => void openHelpLink(popover?.url)}
+              style={styles.more}
+            >
+              <AppText title="No, I'd like more details" textStyles={styles.moreText} />
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 26, color: colors.black },
+  icon: { marginLeft: 6, width: ICON_SIZE + 4, height: ICON_SIZE + 4, alignItems: 'center', justifyContent: 'center' },
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  anchorCopy: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    position: 'absolute',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 16,
+  },
+  header: { fontSize: 15, color: colors.black, marginBottom: 6 },
+  info: { fontSize: 13, color: colors.grey, marginBottom: 12 },
+  question: { fontSize: 13, color: colors.black, marginBottom: 10 },
+  yes: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.red,
+    borderRadius: 999,
+    paddingHorizontal: 22,
+    paddingVertical: 6,
+  },
+  yesText: { color: colors.white, fontSize: 13 },
+  more: { marginTop: 10, alignSelf: 'flex-start' },
+  moreText: { color: colors.red, fontSize: 13 },
+});

@@ -1,0 +1,81 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import { colors, TextStyles, ViewStyles } from '@/theme';
+
+export interface SortOption<V = unknown> {
+  name: string;
+  value: V;
+}
+
+export interface SortProps<V> {
+  sortOptions: readonly SortOption<V>[];
+  name?: string;
+  onSelect: (option: SortOption<V>) => void;
+}
+
+/** The "Sort" label with its drop-down list of options. */
+export function Sort<V>({ sortOptions, name, onSelect }: SortProps<V>) {
+  const [open, setOpen] = useState(false);
+  useScreenFocus(() => setOpen(false));
+
+  return (
+    <View style={styles.anchor}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sort"
+        aria-expanded={open}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.label}
+      >
+        <AppText title="Sort" fontWeight="700" textStyles={[TextStyles.bold, styles.labelText]} />
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.red} />
+      </Pressable>
+      {open && (
+        <View accessibilityRole="menu" accessibilityLabel="Sort options" style={[styles.list, ViewStyles.elevated4]}>
+          {sortOptions.map((option) => {
+            const selected = option.name === name;
+            return (
+              <Pressable
+                key={option.name}
+                accessibilityRole="menuitem"
+                accessibilityLabel={option.name}
+                aria-selected={selected}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(option);
+                }}
+                style={[styles.option, selected && styles.selected]}
+              >
+                <AppText title={option.name} textStyles={[styles.optionText, selected && styles.selectedText]} />
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'relative', zIndex: 10, alignItems: 'flex-end' },
+  label: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  labelText: { fontSize: 14, color: colors.black, marginRight: 2 },
+  list: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    minWidth: 120,
+    backgroundColor: colors.white,
+    borderRadius: 5,
+    paddingVertical: 4,
+    zIndex: 20,
+  },
+  option: { paddingHorizontal: 12, paddingVertical: 8 },
+  selected: { backgroundColor: colors.red },
+  optionText: { fontSize: 13, color: colors.black },
+  selectedText: { color: colors.white },
+});

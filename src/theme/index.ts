@@ -1,0 +1,8 @@
+export { BASE_SPACING } from './spacing';
+export { colors, type ColorName } from './colors';
+export { FontFamilies, TextStyles, type FontFamilyName } from './text';
+export { FlexStyles } from './flex';
+export { ViewStyles } from './views';
+export { TabStyles } from './tabs';
+export { TableStyles } from './tables';
+export { s, vs, ms, mvs } from './scaling';

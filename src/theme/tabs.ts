@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+import { BASE_SPACING } from './spacing';
+
+/** Styles of the in-screen tab bars. */
+export const TabStyles = StyleSheet.create({
+  indicator: { backgroundColor: colors.red, height: 3, width: '40%', left: '5%' },
+  tabItemtitle: { fontSize: 13, fontFamily: 'CircularStd-Bold' },
+  tabItemContainer: { backgroundColor: 'transparent' },
+  tabViewContainer: { margin: BASE_SPACING },
+});
