@@ -1,4 +1,6 @@
-import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { BrandGradient } from './BrandGradient';
 
 import { useSvgId } from './svgId';
 
@@ -7,11 +9,7 @@ export function LogoMark({ size }: { size: number }) {
   const id = useSvgId('logo');
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64">
-      <LinearGradient id={id} x1="0" y1="1" x2="1" y2="0">
-        <Stop offset="0" stopColor="#cc3067" />
-        <Stop offset="0.7" stopColor="#e04d5c" />
-        <Stop offset="1" stopColor="#ed7a36" />
-      </LinearGradient>
+      <BrandGradient id={id} />
       <Path
         d="M14 8h10v19.5L40.5 8H53L35.5 28.8 54 56H41.8L28.9 36.2 24 41.7V56H14Z"
         fill={`url(#${id})`}

@@ -1,4 +1,6 @@
-import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { BrandGradient } from './BrandGradient';
 
 import { useSvgId } from './svgId';
 
@@ -7,11 +9,7 @@ export function SplashMark({ size }: { size: number }) {
   const id = useSvgId('splash');
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <LinearGradient id={id} x1="0" y1="1" x2="1" y2="0">
-        <Stop offset="0" stopColor="#cc3067" />
-        <Stop offset="0.7" stopColor="#e04d5c" />
-        <Stop offset="1" stopColor="#ed7a36" />
-      </LinearGradient>
+      <BrandGradient id={id} />
       <Circle cx={50} cy={50} r={48} fill="#ffffff" opacity={0.25} />
       <Circle cx={50} cy={50} r={40} fill="#ffffff" />
       <Path
