@@ -1,12 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
+import { getCustomerLevelsInfo as levelsInfoOf, type LevelsInfo, type RedemptionData } from '@/progress/levels/levels';
 import { useCustomer } from '@/session/useCustomer';
 
 import { countryByCode, statesByCountryCode, validateZip, zipFormat } from './postal';
 
 /**
- * Postal lookups that default to the member's country. Returns one object so
- * that further lookups over the customer record can join it.
+ * Lookups over the member's record: postal checks that default to the
+ * member's country, and the member's levels.
  */
 export function useCustomerData() {
   const { customer } = useCustomer();
@@ -24,6 +25,12 @@ export function useCustomerData() {
     [joinedCountryCode],
   );
 
+  // Levels are recomputed from the current record at each call, with the clock read then.
+  const getCustomerLevelsInfo = useCallback(
+    (redemptions?: RedemptionData): LevelsInfo => levelsInfoOf(customer, redemptions, Date.now()),
+    [customer],
+  );
+
   const isUserZipValid = useMemo(() => validateZip(storedZip, joinedCountryCode), [storedZip, joinedCountryCode]);
 
   return {
@@ -32,5 +39,6 @@ export function useCustomerData() {
     getCountryNameByCode: countryByCode,
     getStatesByCountryCode: statesByCountryCode,
     isUserZipValid,
+    getCustomerLevelsInfo,
   };
 }

@@ -4,16 +4,16 @@ import { useCallback, useContext } from 'react';
 import { useLocalization } from '@/localization/useLocalization';
 import { useUnreadCount } from '@/menu/inbox/useInbox';
 import type { TabParamList } from '@/navigation/types';
-import { useCustomerLevelsInfo } from '@/progress/levels';
 import { useCustomer } from '@/session/useCustomer';
 
 import { badgeLook, badgePoints } from './headerModel';
+import { useCustomerData } from '@/reference/useCustomerData';
 
 type TabNavigate = <R extends keyof TabParamList>(route: R, params: TabParamList[R]) => void;
 
 export function useMainHeader() {
   const { customer } = useCustomer();
-  const { getCustomerLevelsInfo } = useCustomerLevelsInfo();
+  const { getCustomerLevelsInfo } = useCustomerData();
   const { getString } = useLocalization();
   const unread = useUnreadCount();
   // Outside a navigator (the kit gallery) the controls have nowhere to go.

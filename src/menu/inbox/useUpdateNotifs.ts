@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useRunOnLaunch } from '@/hooks/useRunOnLaunch';
 import { notificationsState } from '@/state/cells';
@@ -9,19 +9,16 @@ import { notificationsCollection, type InboxItem } from './notifications';
 /**
  * Reads the collection into the shared list. Overlapping refreshes are not
  * cancelled: the one that finishes last decides. A failed read keeps the list.
+ * `isLoadingNotifs` stays true until every refresh this accessor started has ended.
  */
 export function useUpdateNotifs() {
   const setNotifications = useSetAtom(notificationsState);
   const [isLoadingNotifs, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // A count, not a flag: with two refreshes running, the first to end must not clear it.
+  const running = useRef(0);
 
   const updateNotifications = useCallback(async () => {
+    running.current += 1;
     setLoading(true);
     try {
       const items: InboxItem[] = await notificationsCollection.read();
@@ -29,7 +26,8 @@ export function useUpdateNotifs() {
     } catch {
       // Shown as nothing; the previous list stays.
     } finally {
-      if (mounted.current) setLoading(false);
+      running.current -= 1;
+      if (running.current === 0) setLoading(false);
     }
   }, [setNotifications]);
 

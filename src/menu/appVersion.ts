@@ -1,0 +1,7 @@
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+
+/** The installed build's version; the app config's where the platform has none (web). */
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}

@@ -1,0 +1,41 @@
+import { http, setSharedHeader } from '@/api/http';
+
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { countValidRedemptions, loadRedemptions } from './redemptions';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, strict: false });
+  http.defaults.baseURL = `${sandbox.url}/`;
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.state.reset();
+  setSharedHeader('x-kv-access-token', sandbox.state.issueToken(1001));
+});
+
+describe('the redemption history behind MINIMUM_1_REDEMPTION', () => {
+  it('counts the demo member’s valid redemptions from the service', async () => {
+    const list = await loadRedemptions();
+    expect(list).toHaveLength(6);
+    // Pending and approved count; the disapproved and the zero-point entries do not.
+    expect(countValidRedemptions(list ?? [])).toBe(4);
+  });
+
+  it.each([
+    ['a text body', { path: '/api/redeem/history', status: 200, text: 'This session has been expired' }],
+    ['an object instead of a list', { path: '/api/redeem/history', status: 200, json: { items: [] } }],
+    ['a server error', { path: '/api/redeem/history', status: 500 }],
+  ])('%s gives no list, so the caller keeps its own', async (_case, fault) => {
+    sandbox.state.addFault(fault);
+    await expect(loadRedemptions()).resolves.toBeNull();
+  });
+
+  it('an unknown token gives no list', async () => {
+    setSharedHeader('x-kv-access-token', 'not-a-token');
+    await expect(loadRedemptions()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { getQueryHandleError, isUsableList } from '@/api';
+
+export const REDEEM_HISTORY = 'api/redeem/history';
+
+/** One entry of the member's redemption history, as far as the levels read it. */
+export interface RedemptionEntry {
+  redeemPoints?: number | string | null;
+  redeemStatus?: string | null;
+  [field: string]: unknown;
+}
+
+export const getRedeemHistory = () => getQueryHandleError<RedemptionEntry[]>(REDEEM_HISTORY);
+
+/** Redemptions that count: more than 0 points (numeric text too) and not disapproved. */
+export function countValidRedemptions(entries: readonly RedemptionEntry[]): number {
+  let count = 0;
+  for (const entry of entries) {
+    const points = Number.parseFloat(String(entry.redeemPoints ?? ''));
+    if (points > 0 && entry.redeemStatus !== 'DISAPPROVED') count += 1;
+  }
+  return count;
+}
+
+/** The history as the service sends it, or null when the answer is no list (the caller keeps its own). */
+export async function loadRedemptions(): Promise<RedemptionEntry[] | null> {
+  const [body, error] = await getRedeemHistory();
+  return isUsableList<RedemptionEntry>(body, error) ? body : null;
+}
