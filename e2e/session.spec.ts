@@ -40,7 +40,7 @@ test('Surveys → Leaderboard → Surveys reports exactly one screen view, "surv
   await openSignedIn(page);
   await expectSignedIn(page);
   await page.getByLabel('Leaderboard', { exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: 'Leaderboard' }).or(page.getByText('Leaderboard').nth(1))).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
   await page.getByLabel('Earn', { exact: true }).first().click();
   await expect.poll(async () => (await sandbox.records()).screenViews).toEqual([{ screen_name: 'surveys', screen_class: 'surveys' }]);
 });
@@ -57,14 +57,31 @@ test('the push token is registered once per opening of the signed-in area', asyn
   await expect.poll(async () => (await sandbox.records()).gcm.length).toBe(2);
 });
 
-test('an opened notification for "menu-inbox" shows the Inbox', async ({ page }) => {
+const stack = (page: import('@playwright/test').Page) => page.evaluate(() => window.__kelvoraStack?.() ?? []);
+
+test('an opened notification for "menu-inbox" shows the Inbox with the Menu beneath it', async ({ page }) => {
   await openSignedIn(page);
   await expectSignedIn(page);
   await page.evaluate(() => window.__kelvoraPush?.open({ data: { targetScreen: 'menu-inbox' } }));
   await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+  expect(await stack(page)).toEqual(['MenuRoot', 'Inbox']);
+  // The Menu tab always returns to its root.
+  await page.getByLabel('Menu', { exact: true }).click();
+  await expect.poll(() => stack(page)).toEqual(['MenuRoot']);
 });
 
-test('the notification that opened the app for "rewards-search" shows the search', async ({ page }) => {
+test('the notification that opened the app for "rewards-search" shows the search with the store beneath it', async ({ page }) => {
   await openSignedIn(page, 'demo@kelvora.test', '/?targetScreen=rewards-search');
-  await expect(page.getByText('Search rewards').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Search rewards' })).toBeVisible();
+  expect(await stack(page)).toEqual(['Store', 'Search']);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Rewards store' })).toBeVisible();
+});
+
+test('a notification without a known screen opens nothing', async ({ page }) => {
+  await openSignedIn(page);
+  await expectSignedIn(page);
+  await page.evaluate(() => window.__kelvoraPush?.open({ data: { targetScreen: 'nowhere' } }));
+  await page.evaluate(() => window.__kelvoraPush?.open({ data: {} }));
+  expect(await stack(page)).toEqual(['Surveys']);
 });

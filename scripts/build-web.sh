@@ -3,4 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npx tsx scripts/check-config.ts
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist "$@"
+# --clear: Metro caches transformed modules with the settings inlined, so a change of settings needs a fresh transform.
+EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir dist "$@"

@@ -9,6 +9,7 @@ import { useAuthChangeUpdates } from '@/menu/inbox/useUpdateNotifs';
 import { useSessionExpiration } from '@/session/useSessionExpiration';
 import { colors, s } from '@/theme';
 
+import { exposeNavigationForTests } from './inspect';
 import { rootNavigationRef } from './rootNavigation';
 import { InviteFriendsScreen, RedeemDialogs, SurveysScreen } from './screens';
 import { LeaderboardStack, MenuStack, RewardsStack } from './stacks';
@@ -18,6 +19,8 @@ import { useCloudMessaging } from './useCloudMessaging';
 import { useScreenViews } from './useScreenViews';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+exposeNavigationForTests();
 
 function tabIcon(Icon: ComponentType<{ color: string }>, label: string) {
   return function TabIconWithLabel({ focused }: { focused: boolean }) {
@@ -55,10 +58,11 @@ function Tabs() {
         component={MenuStack}
         options={{ tabBarIcon: tabIcon(MenuIcon, 'Menu'), tabBarAccessibilityLabel: 'Menu' }}
         listeners={({ navigation }) => ({
-          // The Menu tab always opens at its root, even from a deeper Menu screen.
+          // The Menu tab always opens at its root, even from a deeper Menu screen;
+          // `pop` goes back to the root instead of pushing a second one.
           tabPress: (event) => {
             event.preventDefault();
-            navigation.navigate('Menu', { screen: 'MenuRoot', initial: true });
+            navigation.navigate('Menu', { screen: 'MenuRoot', initial: true, pop: true });
           },
         })}
       />

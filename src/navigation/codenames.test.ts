@@ -31,12 +31,12 @@ describe('codename tables', () => {
 
 describe('navigateToCodename', () => {
   it.each([
-    ['menu-inbox', ['Menu', { screen: 'Inbox', initial: false }]],
-    ['menu-profile', ['Menu', { screen: 'Profile', initial: false }]],
-    ['rewards-search', ['Rewards', { screen: 'Search', initial: false }]],
+    ['menu-inbox', ['Menu', { screen: 'Inbox', initial: false, pop: true }]],
+    ['menu-profile', ['Menu', { screen: 'Profile', initial: false, pop: true }]],
+    ['rewards-search', ['Rewards', { screen: 'Search', initial: false, pop: true }]],
     ['surveys', ['Surveys']],
     ['offers', ['Surveys']],
-    ['menu-rewards', ['Menu', { screen: 'Points', initial: false }]],
+    ['menu-rewards', ['Menu', { screen: 'Points', initial: false, pop: true }]],
     ['menu-inviteFriends', ['Referral']],
   ])('%s', (codename, call) => {
     const navigate = jest.fn();
@@ -61,7 +61,7 @@ describe('backgroundMessageHandler', () => {
   it('routes a message through the tab container when it is ready', () => {
     isReady.mockReturnValue(true);
     backgroundMessageHandler({ data: { targetScreen: 'menu-inbox' } });
-    expect(navigate).toHaveBeenCalledWith('Menu', { screen: 'Inbox', initial: false });
+    expect(navigate).toHaveBeenCalledWith('Menu', { screen: 'Inbox', initial: false, pop: true });
   });
 
   it.each([

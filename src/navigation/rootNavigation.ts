@@ -17,7 +17,8 @@ export function navigateToCodename(codename: string, navigate: (route: string, p
   const target = codenameTarget(codename);
   if (!target) return;
   if ('screen' in target) {
-    navigate(target.tab, { screen: target.screen, initial: false });
+    // `pop` returns to the screen when it is already in the stack rather than pushing it again.
+    navigate(target.tab, { screen: target.screen, initial: false, pop: true });
   } else {
     navigate(target.tab);
   }

@@ -21,9 +21,9 @@ export function useMainHeader() {
 
   const levelTitle = getString(getCustomerLevelsInfo().currentLevel.level);
 
-  const openInbox = useCallback(() => navigation?.navigate('Menu', { screen: 'Inbox', initial: false }), [navigation]);
+  const openInbox = useCallback(() => navigation?.navigate('Menu', { screen: 'Inbox', initial: false, pop: true }), [navigation]);
   const openLevels = useCallback(
-    () => navigation?.navigate('Menu', { screen: 'LevelsHistory', initial: false }),
+    () => navigation?.navigate('Menu', { screen: 'LevelsHistory', initial: false, pop: true }),
     [navigation],
   );
 

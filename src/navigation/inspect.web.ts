@@ -1,0 +1,25 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { isSandbox } from '@/config';
+
+import { rootNavigationRef } from './rootNavigation';
+
+declare global {
+  interface Window {
+    /** Sandbox builds only: the route names of the focused tab's stack, bottom first. */
+    __kelvoraStack?: () => string[];
+  }
+}
+
+/** Lets a browser test see what lies beneath the shown screen, which the web build has no back key for. */
+export function exposeNavigationForTests(): void {
+  if (!isSandbox() || typeof window === 'undefined') return;
+  window.__kelvoraStack = () => {
+    if (!rootNavigationRef.isReady()) return [];
+    const tabs = rootNavigationRef.getRootState();
+    const tab = tabs?.routes[tabs.index];
+    if (!tab) return [];
+    const stack = tab.state as NavigationState | undefined;
+    return stack ? stack.routes.map((route) => route.name) : [tab.name];
+  };
+}
