@@ -14,11 +14,13 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { apiError, apiJson, errorBody, MEDIA_TYPE, normalizePath, readBody, type SandboxEnv, sleep, textBody } from './http';
 import { registerAdmin } from './routes/admin';
+import { registerAuth } from './routes/auth';
 import { registerCountry } from './routes/country';
 import { registerFirebase } from './routes/firebase';
 import { registerGcm } from './routes/gcm';
 import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
+import { registerOAuth } from './routes/oauth';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
 import { registerWebsite } from './routes/website';
 import { SESSION_EXPIRY_TEXT } from './seed/messages';
@@ -43,6 +45,7 @@ export const ALLOWED_REQUEST_HEADERS = [
   'x-device-time-zone',
   'x-device-application',
   'referrer',
+  'authorization',
   'access-control-allow-origin',
   'access-control-allow-credentials',
   'access-control-allow-headers',
@@ -168,6 +171,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   registerLocalization(app, state);
   registerSession(app, state);
+  registerAuth(app, state);
+  registerOAuth(app, state);
   registerCountry(app, state);
   registerGcm(app, state);
   registerLevels(app, state);

@@ -4,8 +4,8 @@ import { placeholder } from './PlaceholderScreen';
 
 // The component behind every route. Features replace their placeholders here.
 
-export const LoginSignupScreen: ComponentType<object> = placeholder('Sign in');
-export const CompleteSignupScreen: ComponentType<object> = placeholder('Complete sign-up');
+export { LoginSignupScreen } from '@/auth/login/LoginSignupScreen';
+export { CompleteSignupScreen } from '@/auth/signup/CompleteSignupScreen';
 
 export const SurveysScreen: ComponentType<object> = placeholder('Earn');
 export const InviteFriendsScreen: ComponentType<object> = placeholder('Referrals');
@@ -17,14 +17,14 @@ export const SearchScreen: ComponentType<object> = placeholder('Search rewards')
 export const LeaderboardView: ComponentType<object> = placeholder('Leaderboard');
 export const UserStatsView: ComponentType<object> = placeholder('Member page');
 
-export const MenuRootScreen: ComponentType<object> = placeholder('Menu');
+export { MenuRootScreen } from '@/menu/MenuRootScreen';
 export const ProfileScreen: ComponentType<object> = placeholder('Profile');
 export const PaypalConfirmScreen: ComponentType<object> = placeholder('PayPal');
 export const PointsScreen: ComponentType<object> = placeholder('Points');
 export const EmailNotifsScreen: ComponentType<object> = placeholder('E-mail settings');
 export const CategoriesScreen: ComponentType<object> = placeholder('About Me');
 export const QuestionsScreen: ComponentType<object> = placeholder('About Me questions');
-export const InboxScreen: ComponentType<object> = placeholder('Inbox');
+export { InboxScreen } from '@/menu/inbox/InboxScreen';
 export const HistoryScreen: ComponentType<object> = placeholder('History');
 export const StreaksScreen: ComponentType<object> = placeholder('Streaks');
 export const LevelsScreen: ComponentType<object> = placeholder('Levels');

@@ -18,6 +18,8 @@ export type CompleteSignupParams = {
   lastName?: string;
   gender?: string;
   birthday?: string;
+  /** "yyyy-MM-dd", from the record's `formattedBirthDate`. */
+  birthDate?: string;
   address1?: string;
   address2?: string;
   city?: string;

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, expect, sandbox, test } from './fixtures';
+
+const signedIn = (page: Page) => expect(page.getByRole('tab', { name: 'Earn' })).toBeVisible();
+
+async function signInWith(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.goto('/');
+  await page.getByLabel('Email address', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+async function pick(page: Page, picker: string, option: string) {
+  await page.getByRole('button', { name: picker, exact: true }).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+}
+
+/** Fills the personal step (only what is still empty) and goes on. */
+async function personalStep(page: Page, names?: { first: string; last: string }) {
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  await pick(page, 'Gender', 'Female');
+  await pick(page, 'Birthday month', 'April');
+  await pick(page, 'Birthday day', '12');
+  await pick(page, 'Birthday year', '1990');
+  if (names) {
+    await page.getByLabel('First name', { exact: true }).fill(names.first);
+    await page.getByLabel('Last name', { exact: true }).fill(names.last);
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+async function addressStep(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Address' })).toBeVisible();
+  await page.getByLabel('Address line 1', { exact: true }).fill('1200 Market Street');
+  await page.getByLabel('City', { exact: true }).fill('San Francisco');
+  await pick(page, 'State', 'California');
+  await page.getByLabel('Zip code', { exact: true }).fill('94102');
+  await page.getByRole('button', { name: 'Start Earning' }).click();
+}
+
+async function startSignup(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Sign up' }).click();
+  await expect(page.getByText('Have an account?')).toBeVisible();
+  await page.getByLabel('Email address', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('Newbie123!');
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+}
+
+test('the demo member signs in and lands in the signed-in area', async ({ page }) => {
+  await signInWith(page, 'demo@kelvora.test');
+  await signedIn(page);
+});
+
+test('an empty submit shows both messages and sends nothing', async ({ page }) => {
+  await page.goto('/');
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByText('Email can not be empty')).toBeVisible();
+  await expect(page.getByText('Password can not be empty.')).toBeVisible();
+  const requests = await sandbox.requests();
+  expect(requests.filter((r) => r.path === '/login')).toHaveLength(0);
+});
+
+test('a wrong password offers the reset link, which opens the dialog', async ({ page }) => {
+  await signInWith(page, 'demo@kelvora.test', 'not-the-password');
+  await expect(page.getByText('The password is incorrect.', { exact: false })).toBeVisible();
+  await page.getByRole('link', { name: 'Click here' }).click();
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+});
+
+test('a suspended account shows the notice for ten seconds', async ({ page }) => {
+  await signInWith(page, 'suspended@kelvora.test');
+  const notice = page.getByText('Your account has been suspended.', { exact: false });
+  await expect(notice).toBeVisible();
+  await expect(page.getByRole('link', { name: 'contact our support team' })).toBeVisible();
+  await page.waitForTimeout(7000);
+  await expect(notice).toBeVisible();
+  await expect(notice).toBeHidden({ timeout: 6000 });
+});
+
+test('a closed account shows the access-denied dialog', async ({ page }) => {
+  await signInWith(page, 'closed@kelvora.test');
+  await expect(page.getByText('Access Denied')).toBeVisible();
+  await expect(page.getByText('This account has been closed.')).toBeVisible();
+});
+
+test('an unavailable service shows its alert', async ({ page }) => {
+  await sandbox.fault({ path: '/login', method: 'POST', status: 500 });
+  await signInWith(page, 'demo@kelvora.test');
+  await expect(page.getByText('The service is temporarily unavailable.', { exact: false })).toBeVisible();
+});
+
+test('the forgot-password dialog checks the address and then reports the send', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Forgot password?' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Send Password' }).click();
+  await expect(dialog.getByText('Email can not be empty')).toBeVisible();
+
+  await dialog.getByLabel('Enter your email address', { exact: true }).fill('demo+reset@kelvora.test');
+  await dialog.getByRole('button', { name: 'Send Password' }).click();
+  await expect(page.getByRole('heading', { name: 'Password Sent!' })).toBeVisible();
+  await expect(page.getByText('Success! Please check your email.')).toBeVisible();
+  const reset = (await sandbox.requests()).find((r) => r.method === 'POST' && r.path === '/recovery/reset');
+  expect(reset?.query.email).toBe('demo+reset@kelvora.test');
+});
+
+test('a new address signs up, completes both steps and lands signed in', async ({ page }) => {
+  await startSignup(page, 'newbie@kelvora.test');
+  await personalStep(page, { first: 'Nina', last: 'Newbie' });
+  await addressStep(page);
+  await signedIn(page);
+  const signup = (await sandbox.requests()).find((r) => r.method === 'POST' && r.path === '/signup');
+  expect(signup?.headers['x-device-application']).toBe('KELVORA_ANDROID');
+});
+
+test('the incomplete member completes the profile and lands signed in', async ({ page }) => {
+  await signInWith(page, 'incomplete@kelvora.test');
+  await expect(page.getByLabel('First name', { exact: true })).toHaveValue('Ian');
+  await personalStep(page, { first: 'Ian', last: 'Incomplete' });
+  await addressStep(page);
+  await signedIn(page);
+});
+
+test('a new Google identity signs up, completes the profile and lands signed in', async ({ page }) => {
+  await page.goto('/');
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Sign in with Google' }).click(),
+  ]);
+  await popup.getByRole('button', { name: /Nora Newman/ }).click();
+  await expect(page.getByLabel('First name', { exact: true })).toHaveValue('Nora');
+  await expect(page.getByLabel('Last name', { exact: true })).toHaveValue('Newman');
+  await personalStep(page);
+  await addressStep(page);
+  await signedIn(page);
+});
+
+test('a refused sign-up shows the service messages at the top for ten seconds', async ({ page }) => {
+  await sandbox.fault({
+    path: '/signup',
+    method: 'POST',
+    status: 400,
+    json: {
+      errType: 'VALIDATION_ERROR',
+      message: 'Refused',
+      errors: [{ message: 'This address cannot be used.' }, { message: 'Please try another one.' }],
+    },
+    times: 1,
+  });
+  await startSignup(page, 'refused@kelvora.test');
+  await personalStep(page, { first: 'Rita', last: 'Refused' });
+  await addressStep(page);
+  const first = page.getByText('This address cannot be used.');
+  await expect(first).toBeVisible();
+  await expect(page.getByText('Please try another one.')).toBeVisible();
+  await expect(first).toBeHidden({ timeout: 12000 });
+  await expect(page.getByRole('button', { name: 'Start Earning' })).toBeEnabled();
+});

@@ -1,0 +1,73 @@
+import { useCallback, useState } from 'react';
+
+import { initOtherAlerts, useValidation, type OtherAlerts } from '@/auth/forms';
+import { useLocalization } from '@/localization/useLocalization';
+import { useAccessDenied } from '@/session/useAccessDenied';
+import { useAuth } from '@/session/useAuth';
+
+import { postLoginQuery } from '../requests';
+import { useProfileComplete } from '../useProfileComplete';
+import { loginFailure } from './loginFailure';
+import { useTimedReset } from './useTimedReset';
+
+export interface LoginValues {
+  email: string;
+  password: string;
+}
+
+const EMPTY: LoginValues = { email: '', password: '' };
+
+export type LoginField = keyof LoginValues;
+
+export function useLoginForm(setIsSigningin: (busy: boolean) => void) {
+  const [values, setValues] = useState<LoginValues>(EMPTY);
+  const [errors, setErrors] = useState<LoginValues>(EMPTY);
+  const [loginAlerts, setLoginAlerts] = useState<string[]>([]);
+  const [otherAlerts, setOtherAlerts] = useState<OtherAlerts>({ ...initOtherAlerts });
+  const { getError } = useValidation();
+  const { getString } = useLocalization();
+  const { setDialogMessage } = useAccessDenied();
+  const { signin } = useAuth();
+  const { onProfileComplete } = useProfileComplete();
+
+  useTimedReset(loginAlerts, (alerts) => alerts.length > 0, () => setLoginAlerts([]));
+  useTimedReset(otherAlerts, (alerts) => alerts.isSuspended, () => setOtherAlerts({ ...initOtherAlerts }));
+
+  const handleChange = useCallback(
+    (field: string, value: string) => {
+      if (field !== 'email' && field !== 'password') return;
+      setValues((previous) => ({ ...previous, [field]: value }));
+      setErrors((previous) => ({ ...previous, [field]: getError(field, value) }));
+    },
+    [getError],
+  );
+
+  const handleSubmit = useCallback(async () => {
+    const nextErrors = { email: getError('email', values.email), password: getError('password', values.password) };
+    setErrors(nextErrors);
+    if (nextErrors.email || nextErrors.password) return;
+
+    setIsSigningin(true);
+    const [body, error] = await postLoginQuery(values.email, values.password);
+    if (error) {
+      setIsSigningin(false);
+      const outcome = loginFailure(error, (code) => getString(code));
+      if (outcome.accessDenied !== null) setDialogMessage(outcome.accessDenied);
+      if (outcome.isSuspended) setOtherAlerts({ isSuspended: true });
+      setLoginAlerts(outcome.loginAlerts);
+      return;
+    }
+
+    const token = (body && typeof body === 'object' && body.principal?.accessToken) || '';
+    await onProfileComplete(
+      () => {
+        setIsSigningin(false);
+        signin(token);
+      },
+      token,
+      () => setIsSigningin(false),
+    );
+  }, [values, getError, getString, setIsSigningin, setDialogMessage, signin, onProfileComplete]);
+
+  return { values, errors, loginAlerts, otherAlerts, handleChange, handleSubmit };
+}
