@@ -85,3 +85,18 @@ test('a notification without a known screen opens nothing', async ({ page }) => 
   await page.evaluate(() => window.__kelvoraPush?.open({ data: {} }));
   expect(await stack(page)).toEqual(['Surveys']);
 });
+
+test('an access-denied message shows over the signed-out area and is dropped by a restart', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Email address', { exact: true }).fill('closed@kelvora.test');
+  await page.getByLabel('Password', { exact: true }).fill('Demo1234!');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const message = page.getByText('This account has been closed.');
+  await expect(message).toBeVisible();
+  // A tap outside leaves it up.
+  await page.mouse.click(8, 8);
+  await expect(message).toBeVisible();
+  await page.reload();
+  await expectSignedOut(page);
+  await expect(message).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AxiosHeaders, create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { settings } from '@/config';
 
@@ -6,7 +6,7 @@ import { settings } from '@/config';
 export const API_VERSION = 'application/vnd-v4.0+json';
 
 /** The one process-wide client. No time-out, retry or cancellation: callers read result pairs. */
-export const http = axios.create({
+export const http = create({
   baseURL: settings.apiUrl,
   headers: { 'Content-Type': API_VERSION },
 });

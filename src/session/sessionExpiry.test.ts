@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter } from 'axios';
+import { create, type AxiosAdapter } from 'axios';
 
 import { installSessionExpiryWatcher, SESSION_EXPIRY_TEXT } from './sessionExpiry';
 
@@ -8,7 +8,7 @@ function clientAnswering(status: number, data: unknown) {
     if (status >= 400) throw Object.assign(new Error('failed'), { isAxiosError: true, response, config });
     return response;
   };
-  return axios.create({ adapter });
+  return create({ adapter });
 }
 
 describe('session-expiry watcher', () => {
