@@ -43,6 +43,9 @@ function Tabs() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarStyle: [styles.bar, { height: 56 + insets.bottom, paddingBottom: insets.bottom }],
+        // The label sits inside the icon slot, so the slot takes the whole item.
+        tabBarIconStyle: styles.iconSlot,
+        tabBarItemStyle: styles.item,
       }}
     >
       <Tab.Screen name="Surveys" component={SurveysScreen} options={{ tabBarIcon: tabIcon(EarnIcon, 'Earn'), tabBarAccessibilityLabel: 'Earn' }} />
@@ -95,5 +98,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { backgroundColor: colors.black, borderTopWidth: 0, paddingHorizontal: s(5) },
   tab: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
+  iconSlot: { flex: 1, width: '100%', height: '100%' },
+  item: { paddingVertical: 0, justifyContent: 'center' },
   label: { marginTop: 4, fontSize: 10 },
 });
