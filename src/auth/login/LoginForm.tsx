@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AuthInput } from '@/auth/forms/controls';
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors, ms, vs } from '@/theme';
 
+import { CredentialsFields } from './CredentialsFields';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { LoginAlerts, WrongPasswordLine } from './LoginAlerts';
 import { WRONG_PASSWORD } from './loginFailure';
@@ -28,24 +28,7 @@ export function LoginForm({ isSigningin, setIsSigningin }: Props) {
   return (
     <>
       <OrDivider />
-      <AuthInput
-        formKey="email"
-        label={getString('login.form.email_address')}
-        placeholder="Enter your email address"
-        value={values.email}
-        handleChange={handleChange}
-        error={errors.email}
-      />
-      <AuthInput
-        formKey="password"
-        label={getString('login.form.password')}
-        placeholder="Enter your password"
-        value={values.password}
-        handleChange={handleChange}
-        error={errors.password}
-        isPassword
-        containerStyle={styles.spaced}
-      />
+      <CredentialsFields values={values} errors={errors} handleChange={handleChange} />
       {!errors.password && <LoginAlerts loginAlerts={loginAlerts} otherAlerts={otherAlerts} />}
       {loginAlerts.includes(WRONG_PASSWORD) && <WrongPasswordLine onReset={forgot.open} />}
       <GenButton text={signIn || 'Sign in'} onPress={handleSubmit} isLoading={isSigningin} buttonStyles={styles.button} />
@@ -60,7 +43,6 @@ export function LoginForm({ isSigningin, setIsSigningin }: Props) {
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginTop: vs(12) },
   button: { marginTop: vs(16), paddingVertical: vs(12), borderRadius: 24 },
   forgot: { textAlign: 'center', color: colors.red, fontSize: ms(13), marginTop: vs(14), textDecorationLine: 'underline' },
 });

@@ -1,13 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
-import { AuthInput } from '@/auth/forms/controls';
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
 import { settings } from '@/config';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors, ms, vs } from '@/theme';
 
+import { CredentialsFields } from '../login/CredentialsFields';
 import { OrDivider } from '../login/OrDivider';
 import { useSignupForm } from './useSignupForm';
 
@@ -26,24 +26,7 @@ export function SignupForm({ isSigningin }: { isSigningin: boolean }) {
   return (
     <>
       <OrDivider />
-      <AuthInput
-        formKey="email"
-        label={getString('login.form.email_address')}
-        placeholder="Enter your email address"
-        value={values.email}
-        handleChange={handleChange}
-        error={errors.email}
-      />
-      <AuthInput
-        formKey="password"
-        label={getString('login.form.password')}
-        placeholder="Enter your password"
-        value={values.password}
-        handleChange={handleChange}
-        error={errors.password}
-        isPassword
-        containerStyle={styles.spaced}
-      />
+      <CredentialsFields values={values} errors={errors} handleChange={handleChange} />
       <GenButton
         text={signUp || 'Sign up'}
         onPress={handleSubmit}
@@ -83,7 +66,6 @@ export function AgreementLines() {
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginTop: vs(12) },
   button: { marginTop: vs(16), paddingVertical: vs(12), borderRadius: 24 },
   agreement: { textAlign: 'center', color: colors.grayMid, fontSize: ms(12), marginTop: vs(14) },
   link: { color: colors.grayMid, textDecorationLine: 'underline' },
