@@ -28,6 +28,8 @@ export const colors = {
   gray80: '#cccccc',
   black900: '#101010',
   error: 'red',
+  // Dims the screen under a dialog.
+  scrim: 'rgba(0,0,0,0.5)',
 } as const;
 
 export type ColorName = keyof typeof colors;

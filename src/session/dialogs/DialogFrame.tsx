@@ -36,6 +36,6 @@ export function DialogFrame({ visible, onOutsidePress, outsideLabel = 'Close', f
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
   box: { backgroundColor: colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
 });
