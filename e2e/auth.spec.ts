@@ -138,6 +138,19 @@ test('a new Google identity signs up, completes the profile and lands signed in'
   await signedIn(page);
 });
 
+test('an existing member signs in with Facebook and no request carries the Facebook token', async ({ page }) => {
+  await page.goto('/');
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Sign in with Facebook' }).click(),
+  ]);
+  await popup.getByRole('button', { name: /Dana Morgan/ }).click();
+  await signedIn(page);
+  const social = (await sandbox.requests()).filter((r) => r.path.startsWith('/public/'));
+  expect(social.map((r) => r.path)).toContain('/public/social/login');
+  expect(social.map((r) => r.path)).not.toContain('/public/login/social');
+});
+
 test('a refused sign-up shows the service messages at the top for ten seconds', async ({ page }) => {
   await sandbox.fault({
     path: '/signup',
