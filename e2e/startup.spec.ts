@@ -59,3 +59,16 @@ test('the device id is made once and kept across restarts', async ({ page }) => 
   expect(api[0].headers['x-device-os-id']).toBeTruthy();
   expect(api[1].headers['x-device-os-id']).toBe(api[0].headers['x-device-os-id']);
 });
+
+test('a sandbox build never loads the Firebase SDK', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openSignedIn(page);
+  await expectSignedIn(page);
+  await expect.poll(async () => (await sandbox.records()).anonymousSignIns).toBe(1);
+  // Only the entry bundles: the SDK sits in chunks of its own that are fetched on first use.
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) expect(script).toMatch(/\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/);
+});
