@@ -152,6 +152,11 @@ test.describe('inbox', () => {
     await expect(visible(page.getByRole('group'))).toHaveCount(9);
     await visible(page.getByRole('button', { name: 'Sort' })).click();
     await expect(page.getByRole('menuitem', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
+    // Choosing the filter already selected leaves the menu open; another one closes it.
+    await page.getByRole('menuitem', { name: 'All', exact: true }).click();
+    await expect(page.getByRole('menuitem', { name: 'Unread', exact: true })).toBeVisible();
+    await page.getByRole('menuitem', { name: 'Unread', exact: true }).click();
+    await expect(page.getByRole('menuitem', { name: 'Unread', exact: true })).toHaveCount(0);
   });
 
   test('read marks survive sign-out and a restart', async ({ page }) => {

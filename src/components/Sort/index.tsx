@@ -15,10 +15,12 @@ export interface SortProps<V> {
   sortOptions: readonly SortOption<V>[];
   name?: string;
   onSelect: (option: SortOption<V>) => void;
+  /** Whether choosing the option already selected closes the list too (default). */
+  closeOnReselect?: boolean;
 }
 
 /** The "Sort" label with its drop-down list of options. */
-export function Sort<V>({ sortOptions, name, onSelect }: SortProps<V>) {
+export function Sort<V>({ sortOptions, name, onSelect, closeOnReselect = true }: SortProps<V>) {
   const [open, setOpen] = useState(false);
   useScreenFocus(() => setOpen(false));
 
@@ -45,7 +47,7 @@ export function Sort<V>({ sortOptions, name, onSelect }: SortProps<V>) {
                 accessibilityLabel={option.name}
                 aria-selected={selected}
                 onPress={() => {
-                  setOpen(false);
+                  if (closeOnReselect || !selected) setOpen(false);
                   onSelect(option);
                 }}
                 style={[styles.option, selected && styles.selected]}

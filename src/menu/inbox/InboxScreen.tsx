@@ -23,7 +23,8 @@ export function InboxScreen() {
     <View style={styles.titleRow}>
       <AppText title={inbox.title} fontWeight="700" textStyles={styles.title} textProps={{ accessibilityRole: 'header' }} />
       <View style={styles.controls}>
-        <Sort sortOptions={INBOX_FILTERS} name={inbox.filter} onSelect={inbox.choose} />
+        {/* The menu closes when the filter changes; choosing the selected one leaves it open. */}
+        <Sort sortOptions={INBOX_FILTERS} name={inbox.filter} onSelect={inbox.choose} closeOnReselect={false} />
         {/* The page buttons have no action yet. */}
         <PaginationButton direction="left" disabled containerStyles={styles.page} />
         <PaginationButton direction="right" disabled containerStyles={styles.page} />

@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Sort } from './index';
+
+const OPTIONS = [
+  { name: 'All', value: 'all' },
+  { name: 'Read', value: 'read' },
+];
+
+const isOpen = () => screen.queryByLabelText('Sort options') !== null;
+
+describe('Sort', () => {
+  it.each([
+    ['by default a choice of the selected option closes the list', true, 'All', false],
+    ['by default a choice of another option closes the list', true, 'Read', false],
+    ['without closeOnReselect the selected option leaves it open', false, 'All', true],
+    ['without closeOnReselect another option closes it', false, 'Read', false],
+  ])('%s', (_case, closeOnReselect, choice, staysOpen) => {
+    const onSelect = jest.fn();
+    render(<Sort sortOptions={OPTIONS} name="All" onSelect={onSelect} closeOnReselect={closeOnReselect} />);
+    fireEvent.press(screen.getByLabelText('Sort'));
+    expect(isOpen()).toBe(true);
+    fireEvent.press(screen.getByLabelText(choice));
+    expect(onSelect).toHaveBeenCalledWith(OPTIONS.find((o) => o.name === choice));
+    expect(isOpen()).toBe(staysOpen);
+  });
+});
