@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewS
 import { AppText } from '@/components/AppText';
 import { colors, FontFamilies, ms, s, vs } from '@/theme';
 
+import { FieldError } from '../FieldError';
 import { formStyles } from '../styles';
 import { capitalizationFor, useReportedText } from '../textField';
 
@@ -75,9 +76,7 @@ export function Input({
           inputStyle,
         ]}
       />
-      {!!error && (
-        <AppText title={error} textStyles={formStyles.errorText} textProps={{ accessibilityLiveRegion: 'polite' }} />
-      )}
+      <FieldError error={error} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import {
   type BirthdayPart,
   type PickerItem,
 } from '../items';
+import { FieldError } from '../FieldError';
 import { formStyles, spacingStyle, type Spacing } from '../styles';
 import { useCloseOnOutside } from '../useCloseOnOutside';
 
@@ -97,9 +98,7 @@ export function Birthday({
           />
         ))}
       </View>
-      {showError && (
-        <AppText title={error} textStyles={formStyles.errorText} textProps={{ accessibilityLiveRegion: 'polite' }} />
-      )}
+      {showError && <FieldError error={error} />}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { colors, FontFamilies, ms, s, vs } from '@/theme';
 
+import { FieldError } from '../FieldError';
 import { formStyles, spacingStyle, type Spacing } from '../styles';
 import { capitalizationFor, useReportedText } from '../textField';
 
@@ -57,9 +58,7 @@ export function Input({
           !!error && styles.error,
         ]}
       />
-      {!!error && (
-        <AppText title={error} textStyles={formStyles.errorText} textProps={{ accessibilityLiveRegion: 'polite' }} />
-      )}
+      <FieldError error={error} />
     </View>
   );
 }

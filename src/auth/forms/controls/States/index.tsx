@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 
 import { Dropdown } from '../Dropdown';
 import { stateItems, type PickerItem } from '../items';
+import { FieldError } from '../FieldError';
 import { formStyles } from '../styles';
 import { useCloseOnOutside } from '../useCloseOnOutside';
 
@@ -64,9 +65,7 @@ export function States({
         placeholder={placeholder}
         hasError={!!error}
       />
-      {!!error && (
-        <AppText title={error} textStyles={formStyles.errorText} textProps={{ accessibilityLiveRegion: 'polite' }} />
-      )}
+      <FieldError error={error} />
     </View>
   );
 }
