@@ -22,7 +22,7 @@ import {
   COUNTRY_SWITCHED,
   SUSPICIOUS_ACCOUNT_MSG,
 } from '../seed/messages';
-import { LEVEL } from '../seed/members';
+import { blankProfile } from '../seed/members';
 import type { SandboxState } from '../state';
 import type { CustomerRecord, LoginFailure, Member } from '../types';
 import { identityByProviderToken } from './oauth';
@@ -101,27 +101,10 @@ function profileRecord(body: Record<string, unknown>): Partial<CustomerRecord> {
 /** What a member who has just joined starts with. */
 function newcomer(state: SandboxState, extra: Partial<CustomerRecord>): Partial<CustomerRecord> {
   return {
-    firstName: '',
-    lastName: '',
-    gender: '',
-    birthDate: '',
-    formattedBirthDate: '',
-    phoneNumber: '',
-    verifiedPhoneNumber: null,
+    ...blankProfile(),
     joinedCountryCode: state.switches.country,
-    address: { address1: '', address2: '', city: '', stateName: '', zip: '' },
-    points: 0,
-    lifetimePoints: 0,
-    reversedPoints: 0,
-    customerLevel: { name: LEVEL.starter },
-    verificationStatus: false,
-    profileCompleted: false,
     joinDate: new Date().toISOString(),
-    inReviewStatus: false,
     inviteCode: `NEW${randomBytes(3).toString('hex').toUpperCase()}`,
-    referralsCount: 0,
-    payableReferralsCount: 0,
-    referralsEarnings: 0,
     ...extra,
   };
 }

@@ -33,6 +33,30 @@ function birth(date: string) {
   return { birthDate: `${date}T00:00:00.000Z`, formattedBirthDate: date };
 }
 
+/** A member who has just joined: nothing filled in, nothing earned. */
+export function blankProfile(): Omit<CustomerRecord, 'id' | 'email' | 'joinedCountryCode' | 'joinedCountry' | 'joinDate' | 'inviteCode'> {
+  return {
+    firstName: '',
+    lastName: '',
+    gender: '',
+    birthDate: '',
+    formattedBirthDate: '',
+    phoneNumber: '',
+    verifiedPhoneNumber: null,
+    address: { address1: '', address2: '', city: '', stateName: '', zip: '' },
+    points: 0,
+    lifetimePoints: 0,
+    reversedPoints: 0,
+    customerLevel: { name: LEVEL.starter },
+    verificationStatus: false,
+    profileCompleted: false,
+    inReviewStatus: false,
+    referralsCount: 0,
+    payableReferralsCount: 0,
+    referralsEarnings: 0,
+  };
+}
+
 /** A complete, ordinary profile; the members below override parts of it. */
 function base(
   first: string,
@@ -90,27 +114,11 @@ function people(now: number): Person[] {
       id: 1002,
       email: 'incomplete@kelvora.test',
       record: {
+        ...blankProfile(),
         firstName: 'Ian',
-        lastName: '',
-        gender: '',
-        birthDate: '',
-        formattedBirthDate: '',
-        phoneNumber: '',
-        verifiedPhoneNumber: null,
         ...US,
-        address: { address1: '', address2: '', city: '', stateName: '', zip: '' },
-        points: 0,
-        lifetimePoints: 0,
-        reversedPoints: 0,
-        customerLevel: { name: LEVEL.starter },
-        verificationStatus: false,
-        profileCompleted: false,
         joinDate: daysAgo(now, 2),
-        inReviewStatus: false,
         inviteCode: 'IAN1002',
-        referralsCount: 0,
-        payableReferralsCount: 0,
-        referralsEarnings: 0,
       },
     },
     {

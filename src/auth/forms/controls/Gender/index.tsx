@@ -4,9 +4,10 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '@/components/AppText';
 
 import { Dropdown } from '../Dropdown';
-import { GENDERS, GENDERS_LABELED, type PickerItem } from '../items';
+import { GENDERS, GENDERS_LABELED } from '../items';
+import { FieldError } from '../FieldError';
 import { formStyles, spacingStyle, type Spacing } from '../styles';
-import { useCloseOnOutside } from '../useCloseOnOutside';
+import { useSinglePicker } from '../useSinglePicker';
 
 export interface GenderProps {
   formKey: string;
@@ -47,8 +48,9 @@ export function Gender({
   errorTextStyle,
 }: GenderProps) {
   const [items] = useState(() => (hasLabel ? GENDERS_LABELED : GENDERS));
-  const [open, setOpen] = useState(false);
-  const markOwnPress = useCloseOnOutside(clickedOutside, () => setOpen(false), triggerClickedOutside);
+  const { open, toggle, select, dismiss } = useSinglePicker(clickedOutside, triggerClickedOutside, (picked) =>
+    handleChange(formKey, picked),
+  );
 
   const reported = useRef(open);
   useEffect(() => {
@@ -56,11 +58,6 @@ export function Gender({
     reported.current = open;
     openCallback?.(open);
   }, [open, openCallback]);
-
-  const select = (item: PickerItem) => {
-    setOpen(false);
-    handleChange(formKey, item.value);
-  };
 
   return (
     <View style={[{ zIndex: open ? containerZIndex + 1 : containerZIndex }, spacingStyle(spacing)]}>
@@ -72,23 +69,14 @@ export function Gender({
         items={items}
         value={value}
         open={open}
-        onPress={() => {
-          markOwnPress();
-          setOpen((wasOpen) => !wasOpen);
-        }}
+        onPress={toggle}
         onSelect={select}
-        onDismiss={() => setOpen(false)}
+        onDismiss={dismiss}
         placeholder={placeholder}
         hasError={!!error}
         textStyle={pickerTextStyle}
       />
-      {!!error && (
-        <AppText
-          title={error}
-          textStyles={[formStyles.errorText, errorTextStyle]}
-          textProps={{ accessibilityLiveRegion: 'polite' }}
-        />
-      )}
+      <FieldError error={error} style={errorTextStyle} />
     </View>
   );
 }

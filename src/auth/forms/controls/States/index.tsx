@@ -1,13 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
 import { Dropdown } from '../Dropdown';
-import { stateItems, type PickerItem } from '../items';
+import { stateItems } from '../items';
 import { FieldError } from '../FieldError';
 import { formStyles } from '../styles';
-import { useCloseOnOutside } from '../useCloseOnOutside';
+import { useSinglePicker } from '../useSinglePicker';
 
 export interface StatesProps {
   formKey: string;
@@ -40,13 +40,9 @@ export function States({
   containerZIndex = 1000,
 }: StatesProps) {
   const items = useMemo(() => stateItems(countryCode), [countryCode]);
-  const [open, setOpen] = useState(false);
-  const markOwnPress = useCloseOnOutside(clickedOutside, () => setOpen(false), triggerClickedOutside);
-
-  const select = (item: PickerItem) => {
-    setOpen(false);
-    handleChange(formKey, item.value);
-  };
+  const { open, toggle, select, dismiss } = useSinglePicker(clickedOutside, triggerClickedOutside, (picked) =>
+    handleChange(formKey, picked),
+  );
 
   return (
     <View style={{ zIndex: open ? containerZIndex + 1 : containerZIndex }}>
@@ -56,12 +52,9 @@ export function States({
         items={items}
         value={value}
         open={open}
-        onPress={() => {
-          markOwnPress();
-          setOpen((wasOpen) => !wasOpen);
-        }}
+        onPress={toggle}
         onSelect={select}
-        onDismiss={() => setOpen(false)}
+        onDismiss={dismiss}
         placeholder={placeholder}
         hasError={!!error}
       />
