@@ -1,6 +1,6 @@
 import type { RecordTriple } from '@/api';
 import { CLOSE_ACCOUNT_MSG } from '@/config/auth';
-import type { CustomerRecord } from '@/session/customerTypes';
+import type { CustomerRecord } from '@/state/slices/customer';
 
 import { makeOnProfileComplete } from './profileComplete';
 

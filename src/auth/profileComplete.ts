@@ -1,7 +1,7 @@
 import type { RecordTriple } from '@/api';
 import { CLOSE_ACCOUNT_MSG } from '@/config/auth';
 import type { CompleteSignupParams } from '@/navigation/types';
-import type { CustomerRecord } from '@/session/customerTypes';
+import type { CustomerRecord } from '@/state/slices/customer';
 
 export interface ProfileCompleteDeps {
   getCustomer: (token: string) => Promise<RecordTriple<CustomerRecord>>;

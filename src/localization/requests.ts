@@ -1,5 +1,5 @@
 import { getQuery } from '@/api';
-import type { LocalizedString } from '@/state/slices/simple';
+import type { LocalizedString } from '@/state/slices/localization';
 
 export const LOCALIZATION = '/public/localizations';
 

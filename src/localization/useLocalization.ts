@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { isUsableList } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { setLocalization as setLocalizationAction, type LocalizedString } from '@/state/slices/simple';
+import { setLocalization as setLocalizationAction, type LocalizedString } from '@/state/slices/localization';
 
 import { getLocalization } from './requests';
 

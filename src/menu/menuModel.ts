@@ -1,4 +1,4 @@
-import { getLevelColor } from '@/progress/levels';
+import { getLevelColor } from '@/progress';
 import { colors } from '@/theme';
 
 /** The level band under the profile card: level colour, white text only at "Starter". */

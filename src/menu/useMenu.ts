@@ -6,14 +6,14 @@ import { useCallback } from 'react';
 import { useLocalization } from '@/localization/useLocalization';
 import type { MenuStackParamList, TabParamList } from '@/navigation/types';
 import { getFlag } from '@/reference';
-import { openExternal } from '@/session/openExternal';
+import { openExternalUrl } from '@/lib/links';
 import { useAuth } from '@/session/useAuth';
 import { useCustomer } from '@/session/useCustomer';
 
 import { useUnreadCount } from './inbox/useInbox';
 import { appVersion } from './appVersion';
 import { greeting, levelBandLook, userIdText } from './menuModel';
-import { useCustomerData } from '@/reference/useCustomerData';
+import { useCustomerData } from '@/session/useCustomerData';
 
 type MenuNavigation = CompositeNavigationProp<
   StackNavigationProp<MenuStackParamList, 'MenuRoot'>,
@@ -38,7 +38,7 @@ export function useMenu() {
   const openAboutMe = useCallback(() => navigation.navigate('Categories'), [navigation]);
   const openHistory = useCallback(() => navigation.navigate('History'), [navigation]);
   // Only web addresses leave the app; anything else the strings hold is ignored.
-  const openSupport = useCallback(() => openExternal(getString('all_pages.account_in_review.link')), [getString]);
+  const openSupport = useCallback(() => openExternalUrl(getString('all_pages.account_in_review.link')), [getString]);
 
   return {
     greeting: greeting(customer?.firstName),

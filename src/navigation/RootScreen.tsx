@@ -9,8 +9,8 @@ import { useAuthChangeUpdates } from '@/menu/inbox/useUpdateNotifs';
 import { useSessionExpiration } from '@/session/useSessionExpiration';
 import { colors, s } from '@/theme';
 
-import { exposeNavigationForTests } from './inspect';
-import { rootNavigationRef } from './rootNavigation';
+import { exposeNavigationForTests } from './testHooks';
+import { rootNavigationRef } from './navigationRef';
 import { InviteFriendsScreen, RedeemDialogs, SurveysScreen } from './screens';
 import { LeaderboardStack, MenuStack, RewardsStack } from './stacks';
 import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon } from './tabIcons';

@@ -1,5 +1,5 @@
 import { getScreenCodename, menuStackScreenNames, rewardStackScreenNames } from './codenames';
-import { backgroundMessageHandler, navigateToCodename, rootNavigationRef } from './rootNavigation';
+import { backgroundMessageHandler, navigateToCodename, rootNavigationRef } from './navigationRef';
 
 describe('codename tables', () => {
   it('splits the rewards and menu codenames in table order', () => {

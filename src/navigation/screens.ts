@@ -1,11 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
-// The component behind every route. Features replace their placeholders here.
+// The component behind every route. Features replace their placeholders here
+// with a lazy screen, imported by path so that each is its own chunk:
+//   export const StoreScreen = lazyScreen(() => import('@/rewards/store/StoreScreen').then((m) => m.StoreScreen), 'Rewards store');
 
 export { LoginSignupScreen } from '@/auth/login/LoginSignupScreen';
-export { CompleteSignupScreen } from '@/auth/signup/CompleteSignupScreen';
+export const CompleteSignupScreen = lazyScreen(
+  () => import('@/auth/signup/CompleteSignupScreen').then((m) => m.CompleteSignupScreen),
+  'Complete sign-up',
+);
 
 export const SurveysScreen: ComponentType<object> = placeholder('Earn');
 export const InviteFriendsScreen: ComponentType<object> = placeholder('Referrals');
@@ -17,14 +23,14 @@ export const SearchScreen: ComponentType<object> = placeholder('Search rewards')
 export const LeaderboardView: ComponentType<object> = placeholder('Leaderboard');
 export const UserStatsView: ComponentType<object> = placeholder('Member page');
 
-export { MenuRootScreen } from '@/menu/MenuRootScreen';
+export const MenuRootScreen = lazyScreen(() => import('@/menu/MenuRootScreen').then((m) => m.MenuRootScreen), 'Menu');
 export const ProfileScreen: ComponentType<object> = placeholder('Profile');
 export const PaypalConfirmScreen: ComponentType<object> = placeholder('PayPal');
 export const PointsScreen: ComponentType<object> = placeholder('Points');
 export const EmailNotifsScreen: ComponentType<object> = placeholder('E-mail settings');
 export const CategoriesScreen: ComponentType<object> = placeholder('About Me');
 export const QuestionsScreen: ComponentType<object> = placeholder('About Me questions');
-export { InboxScreen } from '@/menu/inbox/InboxScreen';
+export const InboxScreen = lazyScreen(() => import('@/menu/inbox/InboxScreen').then((m) => m.InboxScreen), 'Inbox');
 export const HistoryScreen: ComponentType<object> = placeholder('History');
 export const StreaksScreen: ComponentType<object> = placeholder('Streaks');
 export const LevelsScreen: ComponentType<object> = placeholder('Levels');

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { postQueryHandleError } from '@/api';
 import { messaging } from '@/platform/messaging';
 
-import { backgroundMessageHandler } from './rootNavigation';
+import { backgroundMessageHandler } from './navigationRef';
 
 export const GCM = 'api/gcm';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateToCodename } from './rootNavigation';
+import { navigateToCodename } from './navigationRef';
 
 type Navigate = (route: string, params?: object) => void;
 

@@ -1,6 +1,6 @@
 import { API_VERSION, recordRequest } from '@/api';
 
-import type { CustomerRecord } from './customerTypes';
+import type { CustomerRecord } from '@/state/slices/customer';
 
 export const CUSTOMER = '/api/customer';
 

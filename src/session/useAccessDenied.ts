@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { clearMessage, setMessage } from '@/state/slices/simple';
+import { clearMessage, setMessage } from '@/state/slices/accessDenied';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 export function useAccessDenied() {

@@ -4,7 +4,7 @@ import type { Storage } from 'redux-persist';
 
 import { AppText } from '@/components/AppText';
 import { getLocalization } from '@/localization/requests';
-import { setLocalization } from '@/state/slices/simple';
+import { setLocalization } from '@/state/slices/localization';
 import { createAppStore } from '@/state/store';
 
 import { useAppReady } from './useAppReady';

@@ -3,7 +3,9 @@ import type { Storage } from 'redux-persist';
 import { setAuth } from './slices/auth';
 import { setHasSentSmsCode } from './slices/phoneVerification';
 import { setOSID } from './slices/settings';
-import { addWatchedNotifs, setCustomer, setMessage } from './slices/simple';
+import { addWatchedNotifs } from './slices/watchedNotifs';
+import { setCustomer } from './slices/customer';
+import { setMessage } from './slices/accessDenied';
 import { createAppStore } from './store';
 
 function memoryStorage(): Storage & { data: Map<string, string> } {

@@ -18,14 +18,12 @@ import { secureStorage } from '@/platform/secureStorage';
 import { authSlice, type AuthState } from './slices/auth';
 import { phoneVerificationSlice } from './slices/phoneVerification';
 import { settingsSlice } from './slices/settings';
-import {
-  accessDeniedSlice,
-  customerSlice,
-  localizationSlice,
-  offerMenuSlice,
-  rafRewardsSlice,
-  watchedNotifsSlice,
-} from './slices/simple';
+import { accessDeniedSlice } from './slices/accessDenied';
+import { customerSlice } from './slices/customer';
+import { localizationSlice } from './slices/localization';
+import { offerMenuSlice } from './slices/offerMenu';
+import { rafRewardsSlice } from './slices/rafRewards';
+import { watchedNotifsSlice } from './slices/watchedNotifs';
 
 /** Builds the root reducer; the token goes to its own secure entry where the platform has one. */
 export function makeRootReducer(secure: Storage | null) {

@@ -1,4 +1,4 @@
-import type { CustomerRecord } from '@/session/customerTypes';
+import type { CustomerRecord } from '@/state/slices/customer';
 
 import {
   MSG_PASSWORD_LENGTH,

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { CustomerRecord } from '@/session/customerTypes';
+import type { CustomerRecord } from '@/state/slices/customer';
 
 import { initPasswords } from './formRecords';
 import { useIsProfileValid } from './useIsProfileValid';

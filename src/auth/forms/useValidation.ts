@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useLocalization } from '@/localization/useLocalization';
-import { useCustomerData } from '@/reference/useCustomerData';
+import { useCustomerData } from '@/session/useCustomerData';
 
 import { errorKeys, errorKeysSignup } from './errorKeys';
 import type { PasswordValues } from './formRecords';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { openExternal } from '@/session/openExternal';
+import { openExternalUrl } from '@/lib/links';
 
 import { isSafeLink, parseNotice } from './htmlNotice';
 
@@ -13,7 +13,7 @@ export function openNoticeLink(href: string): void {
     Linking.openURL(href.trim()).catch(() => {});
     return;
   }
-  openExternal(href);
+  void openExternalUrl(href, { mailto: true });
 }
 
 /** HTML from the service, shown as text and links only. */

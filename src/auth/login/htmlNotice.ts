@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { isOpenableUrl } from '@/lib/links';
+
 /** A run of text, or a link the member may open. */
 export type NoticeSegment = { text: string; href?: string };
 
@@ -12,13 +14,7 @@ const SKIPPED = new Set(['script', 'style', 'noscript', 'template', 'iframe', 'o
 
 /** Only these schemes may be opened from text the service sends. */
 export function isSafeLink(href: string | undefined): href is string {
-  if (!href) return false;
-  try {
-    const { protocol } = new URL(href.trim());
-    return protocol === 'http:' || protocol === 'https:' || protocol === 'mailto:';
-  } catch {
-    return false;
-  }
+  return isOpenableUrl(href, { mailto: true });
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { RecordTriple } from '@/api';
-import type { CustomerRecord } from '@/session/customerTypes';
+import type { CustomerRecord } from '@/state/slices/customer';
 
 import {
   canContinue,

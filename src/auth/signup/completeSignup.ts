@@ -1,7 +1,7 @@
 import type { ErrorRecord, RecordTriple } from '@/api';
 import { EMPTY_BIRTHDAY, initPasswords, initValues, type PasswordValues, type ProfileValues } from '@/auth/forms/formRecords';
 import type { CompleteSignupParams } from '@/navigation/types';
-import type { CustomerRecord } from '@/session/customerTypes';
+import type { CustomerRecord } from '@/state/slices/customer';
 
 import { tokenFrom, type CustomerBody, type SignupBody } from '../requests';
 

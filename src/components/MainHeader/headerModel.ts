@@ -1,5 +1,5 @@
 import { numberFormat } from '@/components/numberFormat';
-import { getLevelColor } from '@/progress/levels';
+import { getLevelColor } from '@/progress';
 import { colors } from '@/theme';
 
 export interface BadgeLook {

@@ -7,7 +7,7 @@ import type { TabParamList } from '@/navigation/types';
 import { useCustomer } from '@/session/useCustomer';
 
 import { badgeLook, badgePoints } from './headerModel';
-import { useCustomerData } from '@/reference/useCustomerData';
+import { useCustomerData } from '@/session/useCustomerData';
 
 type TabNavigate = <R extends keyof TabParamList>(route: R, params: TabParamList[R]) => void;
 

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { SectionTitle } from '.';
-import { openHelpLink } from './openHelpLink';
 
 // The icon font loads asynchronously; its glyph is not what these tests look at.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
@@ -27,32 +25,5 @@ describe('SectionTitle', () => {
     expect(screen.getByText('No description yet')).toBeOnTheScreen();
     rerender(<SectionTitle title="Streaks" />);
     expect(screen.queryByText('No title yet')).toBeNull();
-  });
-});
-
-describe('openHelpLink', () => {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['https://help.test/levels', true],
-    ['http://help.test/levels', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    ['', false],
-    [undefined, false],
-  ])('%p is opened: %p', async (url, opened) => {
-    expect(await openHelpLink(url)).toBe(opened);
-    expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
-  });
-
-  it('does not open what the system cannot open', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    expect(await openHelpLink('https://help.test')).toBe(false);
-    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -10,10 +10,11 @@ import {
   View,
 } from 'react-native';
 
+import { openExternalUrl } from '@/lib/links';
+
 import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
 
-import { openHelpLink } from './openHelpLink';
 
 export interface HelpPopover {
   headerText?: string;
@@ -118,7 +119,7 @@ export function SectionTitle({ title = '', titleStyle, popover }: SectionTitlePr
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="No, I'd like more details"
-              onPress={() => void openHelpLink(popover?.url)}
+              onPress={() => void openExternalUrl(popover?.url)}
               style={styles.more}
             >
               <AppText title="No, I'd like more details" textStyles={styles.moreText} />

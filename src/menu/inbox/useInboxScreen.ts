@@ -4,7 +4,7 @@ import type { SortOption } from '@/components/Sort';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { useLocalization } from '@/localization/useLocalization';
 import { useNavigationByName } from '@/navigation/useNavigationByName';
-import { addWatchedNotifs } from '@/state/slices/simple';
+import { addWatchedNotifs } from '@/state/slices/watchedNotifs';
 import { useAppDispatch } from '@/state/store';
 
 import { fieldText, inboxViewReducer, initialInboxView, shownItems, type InboxFilter } from './inboxModel';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CustomerRecord } from '@/session/customerTypes';
+import type { CustomerRecord } from '@/state/slices/customer';
 
 /** Level names exactly as the customer record carries them. */
 export const CustomerLevelName = {

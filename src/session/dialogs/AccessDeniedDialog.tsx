@@ -6,7 +6,7 @@ import { GenButton } from '@/components/GenButton';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/theme';
 
-import { openExternal } from '../openExternal';
+import { openExternalUrl } from '@/lib/links';
 import { useAccessDenied } from '../useAccessDenied';
 import { DialogFrame } from './DialogFrame';
 import { WarningIcon } from './WarningIcon';
@@ -24,7 +24,7 @@ export function AccessDeniedDialog() {
       <View style={styles.row}>
         <GenButton
           text={getString('all_pages.access_denied.help')}
-          onPress={() => openExternal(getString('all_pages.support.link'))}
+          onPress={() => openExternalUrl(getString('all_pages.support.link'))}
           buttonStyles={[styles.button, styles.help]}
           leftComponent={<Ionicons name="help-circle-outline" size={16} color={colors.white} style={styles.helpIcon} />}
         />

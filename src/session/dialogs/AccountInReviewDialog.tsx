@@ -5,7 +5,7 @@ import { GenButton } from '@/components/GenButton';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/theme';
 
-import { openExternal } from '../openExternal';
+import { openExternalUrl } from '@/lib/links';
 import { DialogFrame } from './DialogFrame';
 import { useAccountInReview } from './useAccountInReview';
 import { WarningIcon } from './WarningIcon';
@@ -27,14 +27,14 @@ export function AccountInReviewDialog() {
             key="url"
             title={ticketUrl}
             textStyles={styles.link}
-            textProps={{ onPress: () => openExternal(ticketUrl), accessibilityRole: 'link' }}
+            textProps={{ onPress: () => openExternalUrl(ticketUrl), accessibilityRole: 'link' }}
           />,
         ]}
         textStyles={styles.ticket}
       />
       <GenButton
         text={getString('all_pages.account_in_review.remind')}
-        onPress={() => openExternal(getString('all_pages.support.link'))}
+        onPress={() => openExternalUrl(getString('all_pages.support.link'))}
         buttonStyles={styles.button}
       />
     </DialogFrame>

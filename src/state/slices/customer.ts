@@ -1,3 +1,5 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 /** The signed-in member as the service returns it; the store keeps it exactly as received. */
 export interface CustomerRecord {
   id?: number;
@@ -33,3 +35,18 @@ export interface CustomerRecord {
   referralsEarnings?: number;
   [field: string]: unknown;
 }
+
+export const customerSlice = createSlice({
+  name: 'customer',
+  initialState: { data: null as CustomerRecord | null },
+  reducers: {
+    setCustomer: (state, action: PayloadAction<CustomerRecord | null>) => {
+      state.data = action.payload;
+    },
+    clearCustomer: (state) => {
+      state.data = null;
+    },
+  },
+});
+
+export const { setCustomer, clearCustomer } = customerSlice.actions;

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { isSandbox } from '@/config';
 
-import { rootNavigationRef } from './rootNavigation';
+import { rootNavigationRef } from './navigationRef';
 
 declare global {
   interface Window {

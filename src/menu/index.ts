@@ -1,0 +1,2 @@
+// What other folders may use of the menu feature. Screens are not exported: navigation loads them by path.
+export { MenuToolbar, type MenuToolbarProps } from './MenuToolbar';
