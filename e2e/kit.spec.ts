@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const GROUPS = ['Buttons', 'Cards', 'Toggle', 'Pagination', 'Sort', 'Section title', 'Loaders', 'Icons', 'Text'];
 

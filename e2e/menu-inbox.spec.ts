@@ -34,7 +34,12 @@ async function chooseFilter(page: Page, filter: 'All' | 'Read' | 'Unread') {
 }
 
 const docs = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: `n${i}`, name: `Message ${i}`, template: `<p>Body ${i}</p>`, targetScreen: 'surveys' }));
+  Array.from({ length: n }, (_, i) => ({
+    id: `n${i}`,
+    name: `Message ${i}`,
+    template: `<p>Body ${i}</p>`,
+    targetScreen: 'surveys',
+  }));
 
 test.describe('main header', () => {
   for (const [email, fill, figures, points] of [
@@ -119,7 +124,9 @@ test.describe('inbox', () => {
 
     await item.getByRole('button', { name: 'Double points this weekend', exact: true }).click();
     await expect(dotOf(item)).toHaveCount(0);
-    await expect(item.getByText('Every survey you complete from Friday to Sunday earns twice the points. Start earning now!')).toBeVisible();
+    await expect(
+      item.getByText('Every survey you complete from Friday to Sunday earns twice the points. Start earning now!'),
+    ).toBeVisible();
     await expect(item.getByRole('button', { name: 'Start' })).toBeVisible();
     // Tapping it again keeps it open.
     await item.getByRole('button', { name: 'Double points this weekend', exact: true }).click();

@@ -27,7 +27,9 @@ test('a success that differs from the expiry text by one character keeps the ses
   await expect(page.getByText(EXPIRY)).toHaveCount(0);
 });
 
-test('a member in review sees the in-review dialog with the ticket address; a tap outside signs out', async ({ page }) => {
+test('a member in review sees the in-review dialog with the ticket address; a tap outside signs out', async ({
+  page,
+}) => {
   await openSignedIn(page, 'review@kelvora.test');
   await expect(page.getByText('Access Denied', { exact: true })).toBeVisible();
   await expect(page.getByText(/^https?:\/\//)).toBeVisible();
@@ -42,7 +44,9 @@ test('Surveys → Leaderboard → Surveys reports exactly one screen view, "surv
   await page.getByLabel('Leaderboard', { exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
   await page.getByLabel('Earn', { exact: true }).first().click();
-  await expect.poll(async () => (await sandbox.records()).screenViews).toEqual([{ screen_name: 'surveys', screen_class: 'surveys' }]);
+  await expect
+    .poll(async () => (await sandbox.records()).screenViews)
+    .toEqual([{ screen_name: 'surveys', screen_class: 'surveys' }]);
 });
 
 test('the push token is registered once per opening of the signed-in area', async ({ page }) => {
@@ -70,7 +74,9 @@ test('an opened notification for "menu-inbox" shows the Inbox with the Menu bene
   await expect.poll(() => stack(page)).toEqual(['MenuRoot']);
 });
 
-test('the notification that opened the app for "rewards-search" shows the search with the store beneath it', async ({ page }) => {
+test('the notification that opened the app for "rewards-search" shows the search with the store beneath it', async ({
+  page,
+}) => {
   await openSignedIn(page, 'demo@kelvora.test', '/?targetScreen=rewards-search');
   await expect(page.getByRole('heading', { name: 'Search rewards' })).toBeVisible();
   expect(await stack(page)).toEqual(['Store', 'Search']);

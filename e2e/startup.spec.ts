@@ -1,4 +1,13 @@
-import { expect, expectSignedIn, expectSignedOut, openSignedIn, sandbox, SPLASH_TEXT, test, withSavedStore } from './fixtures';
+import {
+  expect,
+  expectSignedIn,
+  expectSignedOut,
+  openSignedIn,
+  sandbox,
+  SPLASH_TEXT,
+  test,
+  withSavedStore,
+} from './fixtures';
 
 const STRINGS = '/public/localizations';
 
@@ -35,7 +44,9 @@ test('no saved token opens the signed-out area and sends no customer request', a
   expect(paths).not.toContain('/api/customer');
 });
 
-test('a saved token opens the signed-in area, and start-up requests carry the three headers and the media type', async ({ page }) => {
+test('a saved token opens the signed-in area, and start-up requests carry the three headers and the media type', async ({
+  page,
+}) => {
   const token = await openSignedIn(page);
   await expectSignedIn(page);
   const requests = await sandbox.requests();
@@ -44,7 +55,9 @@ test('a saved token opens the signed-in area, and start-up requests carry the th
   for (const request of startup) {
     expect(request.headers['content-type']).toBe('application/vnd-v4.0+json');
     expect(request.headers['x-kv-access-token']).toBe(token);
-    expect(request.headers['x-device-os-id']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(request.headers['x-device-os-id']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(request.headers['x-device-time-zone']).toBeTruthy();
   }
 });

@@ -12,7 +12,17 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { apiError, apiJson, errorBody, MEDIA_TYPE, normalizePath, readBody, type SandboxEnv, sleep, textBody } from './http';
+import {
+  apiError,
+  apiJson,
+  errorBody,
+  MEDIA_TYPE,
+  normalizePath,
+  readBody,
+  sleep,
+  textBody,
+  type SandboxEnv,
+} from './http';
 import { registerAdmin } from './routes/admin';
 import { registerAuth } from './routes/auth';
 import { registerCountry } from './routes/country';
@@ -56,9 +66,7 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 
 /** Paths of the API service and the country service: the ones strict mode checks. */
 export function isApiPath(path: string): boolean {
-  return (
-    /^\/(api|public|country|recovery)(\/|$)/.test(path) || path === '/login' || path === '/signup'
-  );
+  return /^\/(api|public|country|recovery)(\/|$)/.test(path) || path === '/login' || path === '/signup';
 }
 
 const isAdminPath = (path: string) => path === '/__admin' || path.startsWith('/__admin/');
@@ -183,7 +191,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.get('/', (c) =>
     c.json({
       name: 'Kelvora sandbox',
-      api: '/', country: '/country', website: '/website', members: '/members', firebase: '/firebase', admin: '/__admin',
+      api: '/',
+      country: '/country',
+      website: '/website',
+      members: '/members',
+      firebase: '/firebase',
+      admin: '/__admin',
       strict: state.strict,
     }),
   );

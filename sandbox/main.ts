@@ -8,7 +8,8 @@ import { startSandbox } from './server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT ?? 8787);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad SANDBOX_PORT: ${process.env.SANDBOX_PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`bad SANDBOX_PORT: ${process.env.SANDBOX_PORT}`);
   const strict = process.env.SANDBOX_STRICT !== '0';
   const host = process.env.SANDBOX_HOST || undefined;
   const sandbox = await startSandbox({ port, strict, host });

@@ -2,16 +2,30 @@
  * The sandbox over real HTTP: startSandbox({port: 0}) and Node's fetch.
  */
 import { MEDIA_TYPE } from './http';
-import { ACCOUNT_SUSPENDED, BAD_CREDENTIALS, CLOSE_ACCOUNT_MSG, COUNTRY_SWITCHED, SESSION_EXPIRY_TEXT, SUSPICIOUS_ACCOUNT_MSG } from './seed/messages';
 import { DEMO_PASSWORD } from './seed/members';
+import {
+  ACCOUNT_SUSPENDED,
+  BAD_CREDENTIALS,
+  CLOSE_ACCOUNT_MSG,
+  COUNTRY_SWITCHED,
+  SESSION_EXPIRY_TEXT,
+  SUSPICIOUS_ACCOUNT_MSG,
+} from './seed/messages';
 import { startSandbox, type RunningSandbox } from './server';
 
 let sandbox: RunningSandbox;
 
-const DEVICE = { 'content-type': MEDIA_TYPE, 'x-device-os-id': '0f8e7d6c-5b4a-4321-8765-0123456789ab', 'x-device-time-zone': 'America/New_York' };
+const DEVICE = {
+  'content-type': MEDIA_TYPE,
+  'x-device-os-id': '0f8e7d6c-5b4a-4321-8765-0123456789ab',
+  'x-device-time-zone': 'America/New_York',
+};
 
 /** A request the way the app sends it (device headers and media type, GET included). */
-function api(path: string, init: { method?: string; body?: unknown; token?: string; headers?: Record<string, string> } = {}) {
+function api(
+  path: string,
+  init: { method?: string; body?: unknown; token?: string; headers?: Record<string, string> } = {},
+) {
   const headers: Record<string, string> = { ...DEVICE, ...init.headers };
   if (init.token) headers['x-kv-access-token'] = init.token;
   return fetch(`${sandbox.url}${path}`, {
@@ -84,7 +98,18 @@ test('CORS: preflights from any localhost origin, the token header exposed on ev
   expect(preflight.status).toBe(204);
   expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
   const allowed = preflight.headers.get('access-control-allow-headers')!.split(',');
-  for (const name of ['content-type', 'x-kv-access-token', 'x-device-os-id', 'x-device-time-zone', 'x-device-application', 'referrer', 'access-control-allow-origin', 'access-control-allow-credentials', 'access-control-allow-headers', 'access-control-allow-method']) {
+  for (const name of [
+    'content-type',
+    'x-kv-access-token',
+    'x-device-os-id',
+    'x-device-time-zone',
+    'x-device-application',
+    'referrer',
+    'access-control-allow-origin',
+    'access-control-allow-credentials',
+    'access-control-allow-headers',
+    'access-control-allow-method',
+  ]) {
     expect(allowed).toContain(name);
   }
   expect(preflight.headers.get('access-control-allow-methods')).toEqual(expect.stringContaining('PUT'));
@@ -108,12 +133,41 @@ test('"/login" puts the token in the body, never in the header; the token opens 
 
   // "api/x" and "/api/x" are one route, whatever the joining did.
   const customer = await (await api('//api/customer', { token })).json();
-  expect(customer).toMatchObject({ id: 1001, email: 'demo@kelvora.test', points: 12500, customerLevel: { name: 'Level 2 - Silver' }, joinedCountryCode: 'US' });
-  for (const field of ['firstName', 'lastName', 'gender', 'birthDate', 'formattedBirthDate', 'phoneNumber', 'verifiedPhoneNumber', 'address', 'joinedCountry', 'lifetimePoints', 'reversedPoints', 'verificationStatus', 'profileCompleted', 'joinDate', 'inReviewStatus', 'inviteCode', 'referralsCount', 'payableReferralsCount', 'referralsEarnings']) {
+  expect(customer).toMatchObject({
+    id: 1001,
+    email: 'demo@kelvora.test',
+    points: 12500,
+    customerLevel: { name: 'Level 2 - Silver' },
+    joinedCountryCode: 'US',
+  });
+  for (const field of [
+    'firstName',
+    'lastName',
+    'gender',
+    'birthDate',
+    'formattedBirthDate',
+    'phoneNumber',
+    'verifiedPhoneNumber',
+    'address',
+    'joinedCountry',
+    'lifetimePoints',
+    'reversedPoints',
+    'verificationStatus',
+    'profileCompleted',
+    'joinDate',
+    'inReviewStatus',
+    'inviteCode',
+    'referralsCount',
+    'payableReferralsCount',
+    'referralsEarnings',
+  ]) {
     expect(customer).toHaveProperty(field);
   }
   expect((await (await api('/api/vouched-links', { token })).json()).ticketUrl).toMatch(/^https:\/\//);
-  const history = (await (await api('/api/redeem/history/', { token })).json()) as { redeemStatus: string; redeemPoints: unknown }[];
+  const history = (await (await api('/api/redeem/history/', { token })).json()) as {
+    redeemStatus: string;
+    redeemPoints: unknown;
+  }[];
   expect(history.some((h) => h.redeemStatus === 'DISAPPROVED')).toBe(true);
   expect(history.some((h) => Number(h.redeemPoints) === 0)).toBe(true);
 
@@ -152,7 +206,13 @@ test('fault rules: every kind, first match wins, times, method, clearing', async
   const add = (rule: Record<string, unknown>) => admin('/faults', 'POST', rule);
   const strings = () => api('/public/localizations?_=2&codes=');
 
-  await add({ path: 'public/localizations', times: 1, status: 503, body: 'json', json: { errType: 'DOWN', message: 'down' } });
+  await add({
+    path: 'public/localizations',
+    times: 1,
+    status: 503,
+    body: 'json',
+    json: { errType: 'DOWN', message: 'down' },
+  });
   await add({ path: '/public/localizations', times: 1, body: 'empty', status: 404 });
   await add({ path: '/public/localizations', times: 1, body: 'text', text: 'plain failure', status: 500 });
   await add({ path: '/public/localizations', times: 1, body: 'malformed' });
@@ -204,7 +264,10 @@ test('admin reset brings back the seeds and forgets tokens, records, faults and 
   await admin('/faults', 'POST', { path: '/members', status: 500 });
   await admin('/firebase', 'POST', { anonymous: 'auth/operation-not-allowed' });
   await admin('/strict', 'POST', { on: false });
-  await fetch(`${sandbox.url}/firebase/analytics/screen_view`, { method: 'POST', body: JSON.stringify({ screen_name: 'surveys', screen_class: 'surveys' }) });
+  await fetch(`${sandbox.url}/firebase/analytics/screen_view`, {
+    method: 'POST',
+    body: JSON.stringify({ screen_name: 'surveys', screen_class: 'surveys' }),
+  });
 
   const patched = (await (await admin('/members/demo@kelvora.test', 'GET')).json()).customer;
   expect(patched).toMatchObject({ inReviewStatus: true, address: { city: 'Oakland', zip: '94102' } });
@@ -217,7 +280,12 @@ test('admin reset brings back the seeds and forgets tokens, records, faults and 
   expect((await fetch(`${sandbox.url}/members`)).status).toBe(200);
   expect((await fetch(`${sandbox.url}/firebase/auth/anonymous`, { method: 'POST' })).status).toBe(200);
   expect((await fetch(`${sandbox.url}/api/customer`)).status).toBe(400);
-  expect(await (await admin('/records', 'GET')).json()).toEqual({ gcm: [], screenViews: [], anonymousSignIns: 1, signOuts: 0 });
+  expect(await (await admin('/records', 'GET')).json()).toEqual({
+    gcm: [],
+    screenViews: [],
+    anonymousSignIns: 1,
+    signOuts: 0,
+  });
 });
 
 test('Firebase stand-ins: anonymous sign-in and its switch, sign-out, the inbox, screen views', async () => {
@@ -231,18 +299,30 @@ test('Firebase stand-ins: anonymous sign-in and its switch, sign-out, the inbox,
   expect([refused.status, await refused.json()]).toEqual([400, { code: 'auth/operation-not-allowed' }]);
   expect((await firebase('/auth/signout', { method: 'POST' })).status).toBe(200);
 
-  const inbox = (await (await firebase('/firestore/notifications')).json()) as { id: string; data: Record<string, string> }[];
+  const inbox = (await (await firebase('/firestore/notifications')).json()) as {
+    id: string;
+    data: Record<string, string>;
+  }[];
   expect(inbox.length).toBeGreaterThanOrEqual(8);
   for (const doc of inbox) expect(Object.keys(doc.data).sort()).toEqual(['name', 'targetScreen', 'template']);
-  expect(inbox.map((d) => d.data.targetScreen)).toEqual(expect.arrayContaining(['rewards-store', 'menu-inbox', 'surveys', 'menu-aboutMe', 'offers']));
+  expect(inbox.map((d) => d.data.targetScreen)).toEqual(
+    expect.arrayContaining(['rewards-store', 'menu-inbox', 'surveys', 'menu-aboutMe', 'offers']),
+  );
 
-  await admin('/notifications', 'POST', [{ id: 'b', data: { name: 'B', template: '<p>b</p>', targetScreen: 'surveys' } }, { id: 'a', name: 'A', template: '<p>a</p>', targetScreen: 'menu' }]);
+  await admin('/notifications', 'POST', [
+    { id: 'b', data: { name: 'B', template: '<p>b</p>', targetScreen: 'surveys' } },
+    { id: 'a', name: 'A', template: '<p>a</p>', targetScreen: 'menu' },
+  ]);
   expect(await (await firebase('/firestore/notifications')).json()).toEqual([
     { id: 'b', data: { name: 'B', template: '<p>b</p>', targetScreen: 'surveys' } },
     { id: 'a', data: { name: 'A', template: '<p>a</p>', targetScreen: 'menu' } },
   ]);
 
-  const view = await firebase('/analytics/screen_view', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ screen_name: 'menu-inbox', screen_class: 'menu-inbox' }) });
+  const view = await firebase('/analytics/screen_view', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ screen_name: 'menu-inbox', screen_class: 'menu-inbox' }),
+  });
   expect(view.status).toBe(204);
   expect(await (await admin('/records', 'GET')).json()).toEqual({
     gcm: [],
@@ -252,7 +332,11 @@ test('Firebase stand-ins: anonymous sign-in and its switch, sign-out, the inbox,
   });
 
   // The request log keeps lower-cased headers and parsed bodies.
-  const log = (await (await admin('/requests', 'GET')).json()) as { path: string; body: unknown; headers: Record<string, string> }[];
+  const log = (await (await admin('/requests', 'GET')).json()) as {
+    path: string;
+    body: unknown;
+    headers: Record<string, string>;
+  }[];
   const logged = log.find((r) => r.path === '/firebase/analytics/screen_view')!;
   expect(logged.body).toEqual({ screen_name: 'menu-inbox', screen_class: 'menu-inbox' });
   expect(logged.headers['content-type']).toBe('application/json');
@@ -265,8 +349,14 @@ test('strings: every code with a text, level titles, https links, HTML and place
   expect(list.length).toBe(166);
   const byCode = new Map(list.map((s) => [s.code, s.value]));
   expect(list.every((s) => s.value.trim() !== '')).toBe(true);
-  expect(['starter', 'bronze', 'silver', 'gold'].map((l) => byCode.get(`levels.${l}.title`))).toEqual(['Starter', 'Bronze', 'Silver', 'Gold']);
-  for (const s of list.filter((e) => e.code.endsWith('link'))) expect(s.value).toMatch(/^https:\/\/[\w.-]+\.example\.com/);
+  expect(['starter', 'bronze', 'silver', 'gold'].map((l) => byCode.get(`levels.${l}.title`))).toEqual([
+    'Starter',
+    'Bronze',
+    'Silver',
+    'Gold',
+  ]);
+  for (const s of list.filter((e) => e.code.endsWith('link')))
+    expect(s.value).toMatch(/^https:\/\/[\w.-]+\.example\.com/);
   expect(byCode.get('all_pages.suspended_message')).toMatch(/<a href="https:\/\//);
   expect(byCode.get('referrals.levels.tile.desc.gold')).toContain('{0}');
   expect(byCode.get('level.gold.features')).toMatch(/\d+%/);

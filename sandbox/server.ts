@@ -1,6 +1,5 @@
 /** Starts the sandbox on a real port (for main.ts and tests). */
 import type { AddressInfo } from 'node:net';
-
 import { serve, type ServerType } from '@hono/node-server';
 
 import { createSandbox } from './app';

@@ -6,11 +6,11 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { isPlainObject, normalizePath } from './http';
 import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
 import { seedStrings, type StringEntry } from './seed/strings';
-import { isPlainObject, normalizePath } from './http';
 import type {
   CustomerRecord,
   FaultRule,

@@ -1,8 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 /** Serves the exported web build; unknown paths get index.html so the app can route them. */
 export function serveWeb(root: string, port: number): Promise<{ url: string; close: () => void }> {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Splash } from '@/components/Splash';
+import { useUpdateNotifs } from '@/menu/inbox/useUpdateNotifs';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { GlobalDialogs } from '@/session/dialogs/GlobalDialogs';
-import { useUpdateNotifs } from '@/menu/inbox/useUpdateNotifs';
 import { useAuth } from '@/session/useAuth';
 import { useHttp } from '@/session/useHttp';
 import { useUTMParameters } from '@/session/useUTMParameters';

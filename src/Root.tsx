@@ -4,9 +4,9 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
-import { KitRoute, isKitRoute } from './gallery/KitRoute';
-import { persistor, store } from './state/store';
+import { isKitRoute, KitRoute } from './gallery/KitRoute';
 import { useTrackingPrompt } from './startup/useTrackingPrompt';
+import { persistor, store } from './state/store';
 
 /** Store, then the persistence gate (nothing until restored), then the cells, then the app. */
 export function Root() {

@@ -101,12 +101,24 @@ export function registerAdmin(app: Hono<SandboxEnv>, state: SandboxState): void 
   });
 
   app.get('/__admin/members', (c) =>
-    c.json(state.members.map((m) => ({ id: m.id, email: m.email, loginFailure: m.loginFailure ?? null, customer: m.customer }))),
+    c.json(
+      state.members.map((m) => ({
+        id: m.id,
+        email: m.email,
+        loginFailure: m.loginFailure ?? null,
+        customer: m.customer,
+      })),
+    ),
   );
   app.get('/__admin/members/:email', (c) => {
     const member = state.findMemberByEmail(c.req.param('email'));
     if (!member) return c.json({ error: 'no such member' }, 404);
-    return c.json({ id: member.id, email: member.email, loginFailure: member.loginFailure ?? null, customer: member.customer });
+    return c.json({
+      id: member.id,
+      email: member.email,
+      loginFailure: member.loginFailure ?? null,
+      customer: member.customer,
+    });
   });
   app.patch('/__admin/members/:email', async (c) => {
     const member = state.findMemberByEmail(c.req.param('email'));

@@ -11,18 +11,12 @@
  * Every token-issuing answer carries the token in `x-kv-access-token`.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-
 import type { Context, Hono } from 'hono';
 
 import { apiError, apiJson, readObject, textBody, type SandboxEnv } from '../http';
 import { APPLE_CODES, SOCIAL_HASH_SECRET, type Identity } from '../seed/identities';
-import {
-  ACCOUNT_SUSPENDED,
-  CLOSE_ACCOUNT_MSG,
-  COUNTRY_SWITCHED,
-  SUSPICIOUS_ACCOUNT_MSG,
-} from '../seed/messages';
 import { blankProfile } from '../seed/members';
+import { ACCOUNT_SUSPENDED, CLOSE_ACCOUNT_MSG, COUNTRY_SWITCHED, SUSPICIOUS_ACCOUNT_MSG } from '../seed/messages';
 import type { SandboxState } from '../state';
 import type { CustomerRecord, LoginFailure, Member } from '../types';
 import { identityByProviderToken } from './oauth';
@@ -143,7 +137,8 @@ export function registerAuth(app: Hono<SandboxEnv>, state: SandboxState): void {
   app.post('/public/social/login', (c) => {
     const email = c.req.query('email') ?? '';
     const network = c.req.query('network') ?? '';
-    if (network !== 'GOOGLE' && network !== 'FACEBOOK') return apiError(c, 400, 'BAD_REQUEST', 'network must be GOOGLE or FACEBOOK.');
+    if (network !== 'GOOGLE' && network !== 'FACEBOOK')
+      return apiError(c, 400, 'BAD_REQUEST', 'network must be GOOGLE or FACEBOOK.');
     if (!sameHash(c.req.query('hash') ?? '', socialHash(email))) {
       return apiError(c, 401, 'INVALID_HASH', 'The sign-in hash does not match the address.');
     }

@@ -10,7 +10,6 @@
  *   GET  /oauth/google/userinfo/v2/me         GET  /oauth/facebook/me
  */
 import { createHash, randomBytes } from 'node:crypto';
-
 import type { Context, Hono } from 'hono';
 import { html } from 'hono/html';
 
@@ -98,44 +97,63 @@ function readAuthorize(get: (name: string) => string | undefined): AuthorizePara
   return { clientId, redirectUri, state: get('state') ?? '', codeChallenge };
 }
 
-const TITLES: Record<Provider, string> = { google: 'Sign in with Google (sandbox)', facebook: 'Log in with Facebook (sandbox)' };
+const TITLES: Record<Provider, string> = {
+  google: 'Sign in with Google (sandbox)',
+  facebook: 'Log in with Facebook (sandbox)',
+};
 
 function page(c: Context, provider: Provider, params: AuthorizeParams) {
-  const hidden = html`
-    <input type="hidden" name="client_id" value="${params.clientId}" />
+  const hidden = html` <input type="hidden" name="client_id" value="${params.clientId}" />
     <input type="hidden" name="redirect_uri" value="${params.redirectUri}" />
     <input type="hidden" name="state" value="${params.state}" />
     <input type="hidden" name="code_challenge" value="${params.codeChallenge}" />
     <input type="hidden" name="code_challenge_method" value="S256" />
     <input type="hidden" name="response_type" value="code" />`;
-  return c.html(html`<!doctype html>
-    <html lang="en">
-      <head>
-        <meta charset="utf-8" />
-        <meta name="viewport" content="width=device-width, initial-scale=1" />
-        <title>${TITLES[provider]}</title>
-        <style>
-          body { font-family: system-ui, sans-serif; max-width: 26rem; margin: 2rem auto; padding: 0 1rem; }
-          button { display: block; width: 100%; margin: .5rem 0; padding: .75rem; font-size: 1rem; text-align: left; }
-        </style>
-      </head>
-      <body>
-        <h1>${TITLES[provider]}</h1>
-        <p>Choose the account to continue with.</p>
-        ${IDENTITIES[provider].map(
-          (identity) => html`<form method="post" action="/oauth/${provider}/approve">
+  return c.html(
+    html`<!doctype html>
+      <html lang="en">
+        <head>
+          <meta charset="utf-8" />
+          <meta name="viewport" content="width=device-width, initial-scale=1" />
+          <title>${TITLES[provider]}</title>
+          <style>
+            body {
+              font-family: system-ui, sans-serif;
+              max-width: 26rem;
+              margin: 2rem auto;
+              padding: 0 1rem;
+            }
+            button {
+              display: block;
+              width: 100%;
+              margin: 0.5rem 0;
+              padding: 0.75rem;
+              font-size: 1rem;
+              text-align: left;
+            }
+          </style>
+        </head>
+        <body>
+          <h1>${TITLES[provider]}</h1>
+          <p>Choose the account to continue with.</p>
+          ${IDENTITIES[provider].map(
+            (identity) =>
+              html`<form method="post" action="/oauth/${provider}/approve">
+                ${hidden}
+                <input type="hidden" name="identity" value="${identity.id}" />
+                <button type="submit">
+                  ${identity.firstName} ${identity.lastName} (${identity.email}), ${identity.note}
+                </button>
+              </form>`,
+          )}
+          <form method="post" action="/oauth/${provider}/approve">
             ${hidden}
-            <input type="hidden" name="identity" value="${identity.id}" />
-            <button type="submit">${identity.firstName} ${identity.lastName} (${identity.email}), ${identity.note}</button>
-          </form>`,
-        )}
-        <form method="post" action="/oauth/${provider}/approve">
-          ${hidden}
-          <input type="hidden" name="identity" value="" />
-          <button type="submit">Cancel</button>
-        </form>
-      </body>
-    </html>`);
+            <input type="hidden" name="identity" value="" />
+            <button type="submit">Cancel</button>
+          </form>
+        </body>
+      </html>`,
+  );
 }
 
 function withQuery(uri: string, query: Record<string, string>): string {
@@ -158,7 +176,12 @@ export function registerOAuth(app: Hono<SandboxEnv>, state: SandboxState): void 
 
   const authorize = (provider: Provider) => (c: Context) => {
     const params = readAuthorize((name) => c.req.query(name));
-    if (typeof params === 'string') return c.html(html`<!doctype html><p>${params}</p>`, 400);
+    if (typeof params === 'string')
+      return c.html(
+        html`<!doctype html>
+          <p>${params}</p>`,
+        400,
+      );
     return page(c, provider, params);
   };
   app.get('/oauth/google/authorize', authorize('google'));
@@ -169,7 +192,12 @@ export function registerOAuth(app: Hono<SandboxEnv>, state: SandboxState): void 
       const form = await c.req.parseBody();
       const get = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : undefined);
       const params = readAuthorize(get);
-      if (typeof params === 'string') return c.html(html`<!doctype html><p>${params}</p>`, 400);
+      if (typeof params === 'string')
+        return c.html(
+          html`<!doctype html>
+            <p>${params}</p>`,
+          400,
+        );
       const identity = IDENTITIES[provider].find((entry) => entry.id === get('identity'));
       if (!identity) {
         return c.redirect(withQuery(params.redirectUri, { error: 'access_denied', state: params.state }), 302);
@@ -194,17 +222,20 @@ export function registerOAuth(app: Hono<SandboxEnv>, state: SandboxState): void 
     const pending = store().codes.get(code);
     // One use only, whatever the outcome.
     store().codes.delete(code);
-    if (get('grant_type') && get('grant_type') !== 'authorization_code') return tokenError(c, 'Unsupported grant_type.');
+    if (get('grant_type') && get('grant_type') !== 'authorization_code')
+      return tokenError(c, 'Unsupported grant_type.');
     if (!pending || pending.provider !== provider || pending.expires < Date.now()) {
       return tokenError(c, 'The code is unknown, used or expired.');
     }
     if (get('client_id') !== pending.clientId || get('redirect_uri') !== pending.redirectUri) {
       return tokenError(c, 'client_id or redirect_uri differ from the authorization request.');
     }
-    if (pkceChallenge(get('code_verifier')) !== pending.codeChallenge) return tokenError(c, 'code_verifier does not match.');
+    if (pkceChallenge(get('code_verifier')) !== pending.codeChallenge)
+      return tokenError(c, 'code_verifier does not match.');
 
     const accessToken = issueProviderToken(state, provider, pending.identity);
-    if (provider === 'facebook') return c.json({ access_token: accessToken, token_type: 'bearer', expires_in: 5183944 });
+    if (provider === 'facebook')
+      return c.json({ access_token: accessToken, token_type: 'bearer', expires_in: 5183944 });
 
     const now = Math.floor(Date.now() / 1000);
     const idToken = unsignedJwt({
@@ -219,7 +250,13 @@ export function registerOAuth(app: Hono<SandboxEnv>, state: SandboxState): void 
       exp: now + 3600,
     });
     store().tokens.set(idToken, { provider, identity: pending.identity });
-    return c.json({ access_token: accessToken, id_token: idToken, token_type: 'Bearer', expires_in: 3599, scope: 'openid profile email' });
+    return c.json({
+      access_token: accessToken,
+      id_token: idToken,
+      token_type: 'Bearer',
+      expires_in: 3599,
+      scope: 'openid profile email',
+    });
   };
   app.post('/oauth/google/token', token('google'));
   app.post('/oauth/facebook/v6.0/oauth/access_token', token('facebook'));
@@ -228,7 +265,8 @@ export function registerOAuth(app: Hono<SandboxEnv>, state: SandboxState): void 
   app.get('/oauth/google/userinfo/v2/me', (c) => {
     const bearer = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1];
     const identity = identityByProviderToken(state, 'google', bearer);
-    if (!identity) return c.json({ error: { code: 401, message: 'Invalid Credentials', status: 'UNAUTHENTICATED' } }, 401);
+    if (!identity)
+      return c.json({ error: { code: 401, message: 'Invalid Credentials', status: 'UNAUTHENTICATED' } }, 401);
     return c.json({
       id: identity.id,
       email: identity.email,

@@ -21,21 +21,51 @@ export const IDENTITIES: Record<Provider, Identity[]> = {
   google: [
     { id: 'g-2001', email: 'nora.new@kelvora.test', firstName: 'Nora', lastName: 'Newman', note: 'new member' },
     { id: 'g-1001', email: 'demo@kelvora.test', firstName: 'Dana', lastName: 'Morgan', note: 'existing member' },
-    { id: 'g-1002', email: 'incomplete@kelvora.test', firstName: 'Ian', lastName: 'Incomplete', note: 'existing member, incomplete profile' },
-    { id: 'g-1008', email: 'suspended@kelvora.test', firstName: 'Stan', lastName: 'Suspended', note: 'suspended member' },
+    {
+      id: 'g-1002',
+      email: 'incomplete@kelvora.test',
+      firstName: 'Ian',
+      lastName: 'Incomplete',
+      note: 'existing member, incomplete profile',
+    },
+    {
+      id: 'g-1008',
+      email: 'suspended@kelvora.test',
+      firstName: 'Stan',
+      lastName: 'Suspended',
+      note: 'suspended member',
+    },
   ],
   facebook: [
     { id: 'f-3001', email: 'felix.fresh@kelvora.test', firstName: 'Felix', lastName: 'Fresh', note: 'new member' },
     { id: 'f-1001', email: 'demo@kelvora.test', firstName: 'Dana', lastName: 'Morgan', note: 'existing member' },
-    { id: 'f-1002', email: 'incomplete@kelvora.test', firstName: 'Ian', lastName: 'Incomplete', note: 'existing member, incomplete profile' },
+    {
+      id: 'f-1002',
+      email: 'incomplete@kelvora.test',
+      firstName: 'Ian',
+      lastName: 'Incomplete',
+      note: 'existing member, incomplete profile',
+    },
     { id: 'f-1009', email: 'closed@kelvora.test', firstName: 'Clara', lastName: 'Closed', note: 'closed account' },
   ],
 };
 
 /** Apple authorization codes the stand-in accepts, and whose identity they carry. */
 export const APPLE_CODES: Record<string, Identity> = {
-  'apple-demo-new': { id: 'a-4001', email: 'ava.apple@kelvora.test', firstName: 'Ava', lastName: 'Apple', note: 'new member' },
-  'apple-demo-existing': { id: 'a-1001', email: 'demo@kelvora.test', firstName: 'Dana', lastName: 'Morgan', note: 'existing member' },
+  'apple-demo-new': {
+    id: 'a-4001',
+    email: 'ava.apple@kelvora.test',
+    firstName: 'Ava',
+    lastName: 'Apple',
+    note: 'new member',
+  },
+  'apple-demo-existing': {
+    id: 'a-1001',
+    email: 'demo@kelvora.test',
+    firstName: 'Dana',
+    lastName: 'Morgan',
+    note: 'existing member',
+  },
 };
 
 /**

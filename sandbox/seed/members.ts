@@ -34,7 +34,10 @@ function birth(date: string) {
 }
 
 /** A member who has just joined: nothing filled in, nothing earned. */
-export function blankProfile(): Omit<CustomerRecord, 'id' | 'email' | 'joinedCountryCode' | 'joinedCountry' | 'joinDate' | 'inviteCode'> {
+export function blankProfile(): Omit<
+  CustomerRecord,
+  'id' | 'email' | 'joinedCountryCode' | 'joinedCountry' | 'joinDate' | 'inviteCode'
+> {
   return {
     firstName: '',
     lastName: '',
@@ -73,7 +76,13 @@ function base(
     phoneNumber: phone,
     verifiedPhoneNumber: phone,
     ...US,
-    address: { address1: '1200 Market Street', address2: 'Apt 4B', city: 'San Francisco', stateName: 'California', zip: '94102' },
+    address: {
+      address1: '1200 Market Street',
+      address2: 'Apt 4B',
+      city: 'San Francisco',
+      stateName: 'California',
+      zip: '94102',
+    },
     points: 2500,
     lifetimePoints: 20000,
     reversedPoints: 0,
@@ -143,7 +152,13 @@ function people(now: number): Person[] {
       record: {
         ...base('Sam', 'Turner', 'MALE', '2001-01-23', '+14165550142'),
         ...CA,
-        address: { address1: '100 King Street West', address2: 'Suite 5', city: 'Toronto', stateName: 'Ontario', zip: 'M5V 2T6' },
+        address: {
+          address1: '100 King Street West',
+          address2: 'Suite 5',
+          city: 'Toronto',
+          stateName: 'Ontario',
+          zip: 'M5V 2T6',
+        },
         points: 1800,
         lifetimePoints: 1800,
         customerLevel: { name: LEVEL.starter },
@@ -159,7 +174,13 @@ function people(now: number): Person[] {
       email: 'bronze@kelvora.test',
       record: {
         ...base('Bella', 'Ortiz', 'FEMALE', '1987-07-04', '+13125550199'),
-        address: { address1: '233 South Wacker Drive', address2: '', city: 'Chicago', stateName: 'Illinois', zip: '60606' },
+        address: {
+          address1: '233 South Wacker Drive',
+          address2: '',
+          city: 'Chicago',
+          stateName: 'Illinois',
+          zip: '60606',
+        },
         points: 4200,
         lifetimePoints: 9000,
         reversedPoints: 100,
@@ -213,25 +234,41 @@ function people(now: number): Person[] {
       id: 1008,
       email: 'suspended@kelvora.test',
       loginFailure: 'suspended',
-      record: { ...base('Stan', 'Suspended', 'MALE', '1992-03-03', '+15035550101'), joinDate: daysAgo(now, 100), inviteCode: 'STAN1008' },
+      record: {
+        ...base('Stan', 'Suspended', 'MALE', '1992-03-03', '+15035550101'),
+        joinDate: daysAgo(now, 100),
+        inviteCode: 'STAN1008',
+      },
     },
     {
       id: 1009,
       email: 'closed@kelvora.test',
       loginFailure: 'closed',
-      record: { ...base('Clara', 'Closed', 'FEMALE', '1985-05-05', '+15035550102'), joinDate: daysAgo(now, 300), inviteCode: 'CLARA1009' },
+      record: {
+        ...base('Clara', 'Closed', 'FEMALE', '1985-05-05', '+15035550102'),
+        joinDate: daysAgo(now, 300),
+        inviteCode: 'CLARA1009',
+      },
     },
     {
       id: 1010,
       email: 'suspicious@kelvora.test',
       loginFailure: 'suspicious',
-      record: { ...base('Sly', 'Suspicious', 'MALE', '1999-09-09', '+15035550103'), joinDate: daysAgo(now, 20), inviteCode: 'SLY1010' },
+      record: {
+        ...base('Sly', 'Suspicious', 'MALE', '1999-09-09', '+15035550103'),
+        joinDate: daysAgo(now, 20),
+        inviteCode: 'SLY1010',
+      },
     },
     {
       id: 1011,
       email: 'switched@kelvora.test',
       loginFailure: 'countrySwitched',
-      record: { ...base('Sofia', 'Switched', 'FEMALE', '1991-12-12', '+15035550104'), joinDate: daysAgo(now, 150), inviteCode: 'SOFIA1011' },
+      record: {
+        ...base('Sofia', 'Switched', 'FEMALE', '1991-12-12', '+15035550104'),
+        joinDate: daysAgo(now, 150),
+        inviteCode: 'SOFIA1011',
+      },
     },
   ];
 }

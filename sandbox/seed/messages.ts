@@ -18,7 +18,8 @@ export const SUSPICIOUS_ACCOUNT_MSG = 'This account has been blocked because of 
 export const ACCOUNT_SUSPENDED = 'This account has been suspended.';
 
 /** Access refused because the member's country has switched. */
-export const COUNTRY_SWITCHED = 'Access denied: the country you are connecting from differs from the country you joined from.';
+export const COUNTRY_SWITCHED =
+  'Access denied: the country you are connecting from differs from the country you joined from.';
 
 /** A success body with exactly this text ends the session. */
 export const SESSION_EXPIRY_TEXT =

@@ -103,7 +103,10 @@ const ENTRIES: [code: string, value: string][] = [
 
   // level and levels (Parts 9.1, 9.5)
   ['level.gold.features', '15% referral bonus,30% bonus on survey points,Dedicated account manager,Same-day payouts'],
-  ['level.silver.features', '10% referral bonus,20% bonus on survey points,Priority support,Early access to new rewards'],
+  [
+    'level.silver.features',
+    '10% referral bonus,20% bonus on survey points,Priority support,Early access to new rewards',
+  ],
   ['level.requirements.account_30_days', 'Account at least 30 days old'],
   ['level.requirements.account_90_days', 'Account at least 90 days old'],
   ['level.requirements.demographics', 'Complete your About Me profile'],
@@ -128,7 +131,10 @@ const ENTRIES: [code: string, value: string][] = [
   ['levels.starter.title', 'Starter'],
 
   // levels_history
-  ['levels_history.question_mark.description', 'Your current level, what the next one needs, and your latest activity.'],
+  [
+    'levels_history.question_mark.description',
+    'Your current level, what the next one needs, and your latest activity.',
+  ],
   ['levels_history.question_mark.link', `${HELP}/articles/levels-and-history`],
   ['levels_history.question_mark.title', 'Levels and history'],
 
@@ -208,7 +214,10 @@ const ENTRIES: [code: string, value: string][] = [
   ['referrals.header.name', 'Name'],
   ['referrals.header.status', 'Status'],
   ['referrals.header.transparency', 'Full transparency'],
-  ['referrals.header.transparency.desc', 'Earn up to {0} of everything your friends earn, paid straight into your balance.'],
+  [
+    'referrals.header.transparency.desc',
+    'Earn up to {0} of everything your friends earn, paid straight into your balance.',
+  ],
   ['referrals.landing_page_dropdown', 'Landing page'],
   ['referrals.last.header', 'Your latest referrals'],
   ['referrals.levels.desc.1', 'Your referral bonus grows with your level.'],

@@ -35,8 +35,7 @@ export function getErrorMsg(status: number | undefined): string {
 
 export const SERVER_ERROR = 'Server Error';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

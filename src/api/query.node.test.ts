@@ -2,7 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { http, setSharedHeader } from './http';
-import { getQuery, getQueryHandleError, postQueryHandleError, putQuery, putQueryHandleError, querystringify } from './query';
+import {
+  getQuery,
+  getQueryHandleError,
+  postQueryHandleError,
+  putQuery,
+  putQueryHandleError,
+  querystringify,
+} from './query';
 
 type Reply = { status: number; body?: string; type?: string } | 'drop';
 
@@ -20,7 +27,10 @@ beforeAll(async () => {
         req.socket.destroy();
         return;
       }
-      res.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/vnd-v4.0+json', 'x-kv-access-token': 'tok-1' });
+      res.writeHead(reply.status, {
+        'Content-Type': reply.type ?? 'application/vnd-v4.0+json',
+        'x-kv-access-token': 'tok-1',
+      });
       res.end(reply.body ?? '');
     });
   });
@@ -43,7 +53,11 @@ describe('getQuery', () => {
     ['message when errType is empty', json(400, { errType: '', message: 'No.' }), 'No.'],
     ['a 422 with no body', { status: 422 }, 'Bad Request'],
     ['a 502 with no body', { status: 502 }, 'Bad Request'],
-    ['a text body falls through to the status', { status: 500, body: 'boom', type: 'text/plain' }, 'Internal Server Error'],
+    [
+      'a text body falls through to the status',
+      { status: 500, body: 'boom', type: 'text/plain' },
+      'Internal Server Error',
+    ],
     ['no response at all', 'drop', 'Server Error'],
   ])('%s', async (_case, given, message) => {
     reply = given;
@@ -77,7 +91,11 @@ describe('getQuery', () => {
 
 describe('putQuery', () => {
   it.each<[string, Reply, unknown]>([
-    ['first field error wins', json(400, { errType: 'E', errors: [{ message: 'Zip is wrong' }, { message: 'x' }] }), 'Zip is wrong'],
+    [
+      'first field error wins',
+      json(400, { errType: 'E', errors: [{ message: 'Zip is wrong' }, { message: 'x' }] }),
+      'Zip is wrong',
+    ],
     ['errType when the first error has no message', json(400, { errType: 'E', errors: [{}] }), 'E'],
     ['status text with an empty list and no fields', json(400, { errors: [] }), 'Bad Request'],
     ['no response at all', 'drop', 'Server Error'],
@@ -100,8 +118,16 @@ describe('record helpers', () => {
   it.each<[string, Reply, unknown]>([
     ['a 404 with no body', { status: 404 }, { message: 'Not Found', status: 404 }],
     ['both fields kept', json(400, { errType: 'E', message: 'M' }), { errType: 'E', message: 'M', status: 400 }],
-    ['the real status replaces a body field', json(403, { status: 'weird', message: 'M' }), { message: 'M', status: 403 }],
-    ['a text body becomes the message', { status: 500, body: 'boom', type: 'text/plain' }, { message: 'boom', status: 500 }],
+    [
+      'the real status replaces a body field',
+      json(403, { status: 'weird', message: 'M' }),
+      { message: 'M', status: 403 },
+    ],
+    [
+      'a text body becomes the message',
+      { status: 500, body: 'boom', type: 'text/plain' },
+      { message: 'boom', status: 500 },
+    ],
     ['an empty object stays an object', json(400, {}), { status: 400 }],
   ])('%s', async (_case, given, record) => {
     reply = given;

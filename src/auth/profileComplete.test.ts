@@ -58,7 +58,11 @@ describe('onProfileComplete', () => {
   });
 
   it.each<[string, RecordTriple<CustomerRecord>, string[]]>([
-    ['a closed account shows the dialog', [null, { status: 403, message: CLOSE_ACCOUNT_MSG }, {}], ['dialog', 'failure']],
+    [
+      'a closed account shows the dialog',
+      [null, { status: 403, message: CLOSE_ACCOUNT_MSG }, {}],
+      ['dialog', 'failure'],
+    ],
     [
       'missing required data goes to the profile with the token only',
       [null, { status: 400, errType: 'ACCOUNT_REQUIRED_DATA_ERROR', message: 'Data missing' }, {}],

@@ -1,8 +1,8 @@
-import { setSharedHeader, http } from '@/api';
+import { http, setSharedHeader } from '@/api';
 
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { issueProviderToken } from '../../sandbox/routes/oauth';
 import { IDENTITIES } from '../../sandbox/seed/identities';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import {
   getCheckEmail,
   postLoginSocial,
@@ -12,8 +12,8 @@ import {
   putCustomer,
   tokenFrom,
 } from './requests';
-import { genHash } from './social/genHash';
 import { initialPasswordValues, initialValues, signupBody } from './signup/completeSignup';
+import { genHash } from './social/genHash';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('@/session/timeZone', () => ({ detectTimeZone: () => 'Europe/Berlin' }));
@@ -64,7 +64,9 @@ describe('postSignup', () => {
       'x-device-time-zone': 'Europe/Berlin',
       'x-device-os-id': 'node-test-device',
     });
-    expect(Object.keys(request?.body as object)).toEqual(Object.keys(signupBody(filledValues, initialPasswordValues(params), null)));
+    expect(Object.keys(request?.body as object)).toEqual(
+      Object.keys(signupBody(filledValues, initialPasswordValues(params), null)),
+    );
   });
 
   it('brings back every message of a refusal', async () => {
@@ -89,7 +91,10 @@ describe('the e-mail check and the social sign-in', () => {
 
   it('keeps a plus sign and an ampersand of an address inside its query value', async () => {
     await getCheckEmail('demo+x&network=APPLE@kelvora.test', 'GOOGLE');
-    expect(lastRequest('/public/check')?.query).toEqual({ email: 'demo+x&network=APPLE@kelvora.test', network: 'GOOGLE' });
+    expect(lastRequest('/public/check')?.query).toEqual({
+      email: 'demo+x&network=APPLE@kelvora.test',
+      network: 'GOOGLE',
+    });
   });
 
   it('leaves the network out of an Apple check', async () => {

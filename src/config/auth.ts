@@ -18,7 +18,10 @@ export const SUSPICIOUS_ACCOUNT_MSG = pick(
   process.env.EXPO_PUBLIC_MSG_SUSPICIOUS_ACCOUNT,
   'This account has been blocked because of suspicious activity.',
 );
-export const ACCOUNT_SUSPENDED = pick(process.env.EXPO_PUBLIC_MSG_ACCOUNT_SUSPENDED, 'This account has been suspended.');
+export const ACCOUNT_SUSPENDED = pick(
+  process.env.EXPO_PUBLIC_MSG_ACCOUNT_SUSPENDED,
+  'This account has been suspended.',
+);
 export const COUNTRY_SWITCHED = pick(
   process.env.EXPO_PUBLIC_MSG_COUNTRY_SWITCHED,
   'Access denied: the country you are connecting from differs from the country you joined from.',
@@ -47,7 +50,10 @@ export const authSettings: AuthSettings = {
       process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
       '100000000001-sandboxandroid.apps.googleusercontent.com',
     ),
-    iosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, '100000000002-sandboxios.apps.googleusercontent.com'),
+    iosClientId: pick(
+      process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+      '100000000002-sandboxios.apps.googleusercontent.com',
+    ),
     proxyClientId: pick(
       process.env.EXPO_PUBLIC_GOOGLE_PROXY_CLIENT_ID,
       '100000000003-sandboxproxy.apps.googleusercontent.com',

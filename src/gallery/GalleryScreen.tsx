@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RankPicture, type Rank } from '@/assets/images/RankPicture';
@@ -27,7 +27,7 @@ import { TimeDisplay } from '@/components/TimeDisplay';
 import { Toggle } from '@/components/Toggle';
 import { TopCardLoader } from '@/components/TopCardLoader';
 import { usePagination } from '@/components/usePagination';
-import { BASE_SPACING, colors, FontFamilies, type FontFamilyName, TextStyles, ViewStyles } from '@/theme';
+import { BASE_SPACING, colors, FontFamilies, TextStyles, ViewStyles, type FontFamilyName } from '@/theme';
 
 // A picture inlined as base64 SVG so the gallery needs no network.
 const SAMPLE_IMAGE =
@@ -71,7 +71,13 @@ function Buttons() {
       <Caption text={`Disabled button presses: ${counts.disabled}`} />
       <GenButton text="Loading button" isLoading onPress={bump('loading')} />
       <Caption text={`Loading button presses: ${counts.loading}`} />
-      <GenButton text="Loading, still pressable" isLoading disabled={false} loadingSize={20} onPress={bump('explicit')} />
+      <GenButton
+        text="Loading, still pressable"
+        isLoading
+        disabled={false}
+        loadingSize={20}
+        onPress={bump('explicit')}
+      />
       <Caption text={`Loading, still pressable presses: ${counts.explicit}`} />
       <GenButton text="With coin" leftComponent={<CoinImage size={16} variant="white" style={styles.coinBefore} />} />
       <GenButton text="Error" buttonStyles={{ backgroundColor: colors.error }} />
@@ -86,9 +92,29 @@ function Cards() {
     <Section title="Cards">
       <Caption text={`Last card pressed: ${pressed}`} />
       <View style={styles.cardGrid}>
-        <Card type="offer" imgSrc={SAMPLE_IMAGE} title="Quick poll about travel" desc="Start" points={1500} onPress={() => setPressed('offer 1500')} />
-        <Card type="offer" imgSrc={SAMPLE_IMAGE} title="Five point teaser" desc="Go" points={5} onPress={() => setPressed('offer 5')} />
-        <Card type="offer" imgSrc={SAMPLE_IMAGE} title="No points given" desc="Open" onPress={() => setPressed('offer none')} />
+        <Card
+          type="offer"
+          imgSrc={SAMPLE_IMAGE}
+          title="Quick poll about travel"
+          desc="Start"
+          points={1500}
+          onPress={() => setPressed('offer 1500')}
+        />
+        <Card
+          type="offer"
+          imgSrc={SAMPLE_IMAGE}
+          title="Five point teaser"
+          desc="Go"
+          points={5}
+          onPress={() => setPressed('offer 5')}
+        />
+        <Card
+          type="offer"
+          imgSrc={SAMPLE_IMAGE}
+          title="No points given"
+          desc="Open"
+          onPress={() => setPressed('offer none')}
+        />
         <Card type="OFFER_WALL" imgSrc={SAMPLE_IMAGE} desc="Open wall" onPress={() => setPressed('offer wall')} />
         <Card type="partner" imgSrc={SAMPLE_IMAGE} desc="Earn" onPress={() => setPressed('partner')} />
         <Card type="offer" imgSrc={BROKEN_IMAGE} title="Picture failed to load" desc="Retry" points={250} />
@@ -114,7 +140,14 @@ function Toggles() {
         <AppText title={`Newsletter: ${second ? 'on' : 'off'}`} textStyles={styles.rowLabel} />
       </View>
       <View style={styles.row}>
-        <Toggle value height={31} width={52} toggleOnColor={colors.snow} toggleOffColor={colors.gray80} accessibilityLabel="Large switch" />
+        <Toggle
+          value
+          height={31}
+          width={52}
+          toggleOnColor={colors.snow}
+          toggleOffColor={colors.gray80}
+          accessibilityLabel="Large switch"
+        />
         <AppText title="Larger, custom knob colours" textStyles={styles.rowLabel} />
       </View>
     </Section>
@@ -146,8 +179,18 @@ function Pagination() {
       </View>
       <View style={styles.row}>
         <PaginationButton direction="left" accessibilityLabel="Plain left button" />
-        <PaginationButton direction="right" color={colors.red} containerStyles={styles.coinGap} accessibilityLabel="Plain right button" />
-        <PaginationButton direction="right" disabled containerStyles={styles.coinGap} accessibilityLabel="Plain disabled button" />
+        <PaginationButton
+          direction="right"
+          color={colors.red}
+          containerStyles={styles.coinGap}
+          accessibilityLabel="Plain right button"
+        />
+        <PaginationButton
+          direction="right"
+          disabled
+          containerStyles={styles.coinGap}
+          accessibilityLabel="Plain disabled button"
+        />
       </View>
     </Section>
   );
@@ -202,7 +245,11 @@ function Loaders() {
   );
 }
 
-function IconGrid({ set }: { set: Record<string, (p: { width?: number; height?: number; fill?: string }) => ReactNode> }) {
+function IconGrid({
+  set,
+}: {
+  set: Record<string, (p: { width?: number; height?: number; fill?: string }) => ReactNode>;
+}) {
   return (
     <View style={styles.iconGrid}>
       {Object.entries(set).map(([name, Icon]) => (
@@ -268,7 +315,12 @@ function Texts() {
       {WEIGHTS.map((weight) => (
         <View key={weight} style={styles.row}>
           <AppText title={`AppText ${weight}`} fontWeight={weight} textStyles={styles.sample} />
-          <AppText title={`${weight} italic`} fontWeight={weight} fontStyle="italic" textStyles={[styles.sample, styles.coinGap]} />
+          <AppText
+            title={`${weight} italic`}
+            fontWeight={weight}
+            fontStyle="italic"
+            textStyles={[styles.sample, styles.coinGap]}
+          />
         </View>
       ))}
       {families.map((name) => (
@@ -283,11 +335,19 @@ function Texts() {
       </View>
       <Caption text="numberFormat" />
       {NUMBER_SAMPLES.map((value) => (
-        <AppText key={String(value)} title={`${JSON.stringify(value)} → ${numberFormat(value)}`} textStyles={styles.mono} />
+        <AppText
+          key={String(value)}
+          title={`${JSON.stringify(value)} → ${numberFormat(value)}`}
+          textStyles={styles.mono}
+        />
       ))}
       <Caption text="capitalizeFirstLetter" />
       {CAPITALIZE_SAMPLES.map((text) => (
-        <AppText key={text} title={`${JSON.stringify(text)} → ${capitalizeFirstLetter(text)}`} textStyles={styles.mono} />
+        <AppText
+          key={text}
+          title={`${JSON.stringify(text)} → ${capitalizeFirstLetter(text)}`}
+          textStyles={styles.mono}
+        />
       ))}
     </Section>
   );
@@ -297,7 +357,12 @@ function Texts() {
 export function GalleryScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <AppText title="Kelvora UI kit" fontWeight="900" textStyles={styles.pageTitle} textProps={{ accessibilityRole: 'header' }} />
+      <AppText
+        title="Kelvora UI kit"
+        fontWeight="900"
+        textStyles={styles.pageTitle}
+        textProps={{ accessibilityRole: 'header' }}
+      />
       <Buttons />
       <Cards />
       <Toggles />
@@ -315,9 +380,20 @@ export function GalleryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: BASE_SPACING, paddingBottom: 4 * BASE_SPACING, maxWidth: 560, width: '100%', alignSelf: 'center' },
+  content: {
+    padding: BASE_SPACING,
+    paddingBottom: 4 * BASE_SPACING,
+    maxWidth: 560,
+    width: '100%',
+    alignSelf: 'center',
+  },
   pageTitle: { fontSize: 28, color: colors.black, marginBottom: BASE_SPACING },
-  section: { paddingVertical: BASE_SPACING, borderTopWidth: 1, borderTopColor: colors.gray5, backgroundColor: colors.white },
+  section: {
+    paddingVertical: BASE_SPACING,
+    borderTopWidth: 1,
+    borderTopColor: colors.gray5,
+    backgroundColor: colors.white,
+  },
   heading: { fontSize: 20, color: colors.black, marginBottom: BASE_SPACING / 2 },
   caption: { fontSize: 12, color: colors.gray99, marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 6 },
@@ -335,7 +411,17 @@ const styles = StyleSheet.create({
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   iconCell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
   iconName: { fontSize: 10, color: colors.gray99, marginTop: 4 },
-  logoOnCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', marginLeft: 8, borderWidth: 1, borderColor: colors.gray5 },
+  logoOnCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+    borderWidth: 1,
+    borderColor: colors.gray5,
+  },
   darkChip: { backgroundColor: colors.red, padding: 4, marginLeft: 8 },
   rankCell: { alignItems: 'center', padding: 6, marginRight: 6, borderRadius: 8 },
   rankOnRed: { backgroundColor: colors.red },

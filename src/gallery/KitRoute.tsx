@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { isSandbox } from '@/config';
 import { Splash } from '@/components/Splash';
+import { isSandbox } from '@/config';
 import { useFontsLoader } from '@/startup/useAppReady';
 
 import { GalleryScreen } from './GalleryScreen';

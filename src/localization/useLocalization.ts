@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { isUsableList } from '@/api';
-import { useAppDispatch, useAppSelector } from '@/state/store';
 import { setLocalization as setLocalizationAction, type LocalizedString } from '@/state/slices/localization';
+import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { getLocalization } from './requests';
 

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CardContainer } from '@/components/CardContainer';
@@ -57,7 +57,13 @@ export function MenuItem({
 
 const styles = StyleSheet.create({
   card: { height: 45, borderRadius: 15, marginHorizontal: 20, marginBottom: 10 },
-  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  row: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { marginLeft: 12, fontSize: 14, color: colors.black },
 });

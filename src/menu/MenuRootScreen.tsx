@@ -24,10 +24,18 @@ export function MenuRootScreen() {
       style={[styles.band, { backgroundColor: menu.band.fill }]}
     >
       <View style={styles.bandLeft}>
-        <AppText title={`${menu.levelTitle} Member`} fontWeight="700" textStyles={[styles.bandText, { color: menu.band.text }]} />
+        <AppText
+          title={`${menu.levelTitle} Member`}
+          fontWeight="700"
+          textStyles={[styles.bandText, { color: menu.band.text }]}
+        />
         <MaterialCommunityIcons name="chevron-right" size={18} color={menu.band.text} />
       </View>
-      <AppText title={`Bonus: ${menu.bonus}%`} fontWeight="700" textStyles={[styles.bandText, { color: menu.band.text }]} />
+      <AppText
+        title={`Bonus: ${menu.bonus}%`}
+        fontWeight="700"
+        textStyles={[styles.bandText, { color: menu.band.text }]}
+      />
     </Pressable>
   );
 
@@ -47,7 +55,12 @@ export function MenuRootScreen() {
               accessibilityRole="image"
               accessibilityLabel={`Flag ${menu.flag.countryCode.toUpperCase()}`}
             />
-            <AppText title={menu.greeting} fontWeight="700" textStyles={styles.greeting} textProps={{ numberOfLines: 1 }} />
+            <AppText
+              title={menu.greeting}
+              fontWeight="700"
+              textStyles={styles.greeting}
+              textProps={{ numberOfLines: 1 }}
+            />
           </View>
         }
         RightComponent={

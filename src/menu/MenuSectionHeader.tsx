@@ -5,7 +5,9 @@ import { colors } from '@/theme';
 
 /** A caption over a group of menu entries. */
 export function MenuSectionHeader({ title }: { title: string }) {
-  return <AppText title={title} fontWeight="500" textStyles={styles.caption} textProps={{ accessibilityRole: 'header' }} />;
+  return (
+    <AppText title={title} fontWeight="500" textStyles={styles.caption} textProps={{ accessibilityRole: 'header' }} />
+  );
 }
 
 const styles = StyleSheet.create({

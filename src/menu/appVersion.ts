@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 
 /** The installed build's version; the app config's where the platform has none (web). */
 export function appVersion(): string {

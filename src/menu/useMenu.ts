@@ -1,19 +1,19 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
+import { openExternalUrl } from '@/lib/links';
 import { useLocalization } from '@/localization/useLocalization';
 import type { MenuStackParamList, TabParamList } from '@/navigation/types';
 import { getFlag } from '@/reference';
-import { openExternalUrl } from '@/lib/links';
 import { useAuth } from '@/session/useAuth';
 import { useCustomer } from '@/session/useCustomer';
-
-import { useUnreadCount } from './inbox/useInbox';
-import { appVersion } from './appVersion';
-import { greeting, levelBandLook, userIdText } from './menuModel';
 import { useCustomerData } from '@/session/useCustomerData';
+
+import { appVersion } from './appVersion';
+import { useUnreadCount } from './inbox/useInbox';
+import { greeting, levelBandLook, userIdText } from './menuModel';
 
 type MenuNavigation = CompositeNavigationProp<
   StackNavigationProp<MenuStackParamList, 'MenuRoot'>,

@@ -36,7 +36,12 @@ export function placeholder(title: string) {
       <View style={styles.screen}>
         {inTabs && <MainHeader />}
         <View style={styles.box} accessibilityLabel={`${title} screen`}>
-          <AppText title={title} textStyles={styles.title} fontWeight="700" textProps={{ accessibilityRole: 'header' }} />
+          <AppText
+            title={title}
+            textStyles={styles.title}
+            fontWeight="700"
+            textProps={{ accessibilityRole: 'header' }}
+          />
           <AppText title="This screen is coming soon." textStyles={styles.note} />
           {canGoBack && (
             <Pressable

@@ -9,11 +9,11 @@ import { useAuthChangeUpdates } from '@/menu/inbox/useUpdateNotifs';
 import { useSessionExpiration } from '@/session/useSessionExpiration';
 import { colors, s } from '@/theme';
 
-import { exposeNavigationForTests } from './testHooks';
 import { rootNavigationRef } from './navigationRef';
 import { InviteFriendsScreen, RedeemDialogs, SurveysScreen } from './screens';
 import { LeaderboardStack, MenuStack, RewardsStack } from './stacks';
 import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon } from './tabIcons';
+import { exposeNavigationForTests } from './testHooks';
 import type { TabParamList } from './types';
 import { useCloudMessaging } from './useCloudMessaging';
 import { useScreenViews } from './useScreenViews';
@@ -48,14 +48,26 @@ function Tabs() {
         tabBarItemStyle: styles.item,
       }}
     >
-      <Tab.Screen name="Surveys" component={SurveysScreen} options={{ tabBarIcon: tabIcon(EarnIcon, 'Earn'), tabBarAccessibilityLabel: 'Earn' }} />
-      <Tab.Screen name="Rewards" component={RewardsStack} options={{ tabBarIcon: tabIcon(RewardsIcon, 'Rewards'), tabBarAccessibilityLabel: 'Rewards' }} />
+      <Tab.Screen
+        name="Surveys"
+        component={SurveysScreen}
+        options={{ tabBarIcon: tabIcon(EarnIcon, 'Earn'), tabBarAccessibilityLabel: 'Earn' }}
+      />
+      <Tab.Screen
+        name="Rewards"
+        component={RewardsStack}
+        options={{ tabBarIcon: tabIcon(RewardsIcon, 'Rewards'), tabBarAccessibilityLabel: 'Rewards' }}
+      />
       <Tab.Screen
         name="Leaderboard"
         component={LeaderboardStack}
         options={{ tabBarIcon: tabIcon(LeaderboardIcon, 'Leaderboard'), tabBarAccessibilityLabel: 'Leaderboard' }}
       />
-      <Tab.Screen name="Referral" component={InviteFriendsScreen} options={{ tabBarIcon: tabIcon(ReferralIcon, 'Referrals'), tabBarAccessibilityLabel: 'Referrals' }} />
+      <Tab.Screen
+        name="Referral"
+        component={InviteFriendsScreen}
+        options={{ tabBarIcon: tabIcon(ReferralIcon, 'Referrals'), tabBarAccessibilityLabel: 'Referrals' }}
+      />
       <Tab.Screen
         name="Menu"
         component={MenuStack}
@@ -92,7 +104,6 @@ export function RootScreen() {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

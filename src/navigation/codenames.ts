@@ -42,9 +42,7 @@ export function getScreenCodename(routeName: string): ScreenCodename | undefined
  * navigator holds; they open the closest real screen instead.
  */
 export type CodenameTarget =
-  | { tab: 'Menu'; screen: string }
-  | { tab: 'Rewards'; screen: string }
-  | { tab: 'Surveys' | 'Referral' };
+  { tab: 'Menu'; screen: string } | { tab: 'Rewards'; screen: string } | { tab: 'Surveys' | 'Referral' };
 
 const CLOSEST: Partial<Record<ScreenCodename, CodenameTarget>> = {
   offers: { tab: 'Surveys' },

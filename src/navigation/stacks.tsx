@@ -37,7 +37,10 @@ export function LeaderboardStack() {
 
 export function ProfileStack() {
   return (
-    <Profile.Navigator initialRouteName="ProfileRoot" screenOptions={{ ...noHeader, ...TransitionPresets.SlideFromRightIOS }}>
+    <Profile.Navigator
+      initialRouteName="ProfileRoot"
+      screenOptions={{ ...noHeader, ...TransitionPresets.SlideFromRightIOS }}
+    >
       <Profile.Screen name="ProfileRoot" component={S.ProfileScreen} />
       <Profile.Screen name="PaypalConfirm" component={S.PaypalConfirmScreen} />
     </Profile.Navigator>

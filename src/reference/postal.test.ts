@@ -5,48 +5,48 @@ import { zipLookup } from './zipLookup';
 
 describe('validateZip and zipFormat', () => {
   it.each`
-    country | zip                      | valid    | format
-    ${'US'} | ${'12345'}               | ${true}  | ${''}
-    ${'US'} | ${'12345-6789'}          | ${true}  | ${''}
-    ${'US'} | ${'12345 6789'}          | ${true}  | ${''}
-    ${'US'} | ${'1234'}                | ${false} | ${'NNNNN (optionally NNNNN-NNNN)'}
-    ${'US'} | ${' 12345'}              | ${false} | ${'NNNNN (optionally NNNNN-NNNN)'}
-    ${'DE'} | ${'12'}                  | ${true}  | ${'NNNNN'}
-    ${'DE'} | ${'1234'}                | ${true}  | ${'NNNNN'}
-    ${'DE'} | ${'12345'}               | ${true}  | ${'NNNN'}
-    ${'DE'} | ${'123'}                 | ${false} | ${'NNNNN'}
-    ${'AE'} | ${''}                    | ${true}  | ${''}
-    ${'AE'} | ${'anything at all'}     | ${true}  | ${''}
-    ${'CD'} | ${'cD'}                  | ${true}  | ${''}
-    ${'CD'} | ${'CD1'}                 | ${false} | ${'- no codes -'}
-    ${'CD'} | ${''}                    | ${false} | ${'- no codes -'}
-    ${'AS'} | ${'96799'}               | ${true}  | ${''}
-    ${'AS'} | ${'96799-1234'}          | ${true}  | ${''}
-    ${'AS'} | ${'96799-123'}           | ${false} | ${'NNNNN (optionally NNNNN-NNNN or NNNNN-NNNNNN)'}
-    ${'IM'} | ${'IM1 1AA'}             | ${true}  | ${''}
-    ${'IM'} | ${'IM12 1AA'}            | ${true}  | ${''}
-    ${'IM'} | ${'IM1 1aa'}             | ${false} | ${'CCN NAA, CCNN NAA'}
-    ${'JP'} | ${'1234567890'}          | ${true}  | ${''}
-    ${'JP'} | ${'123-4567'}            | ${true}  | ${''}
-    ${'JP'} | ${'123456'}              | ${false} | ${'NNNNNNN (NNN-NNNN)'}
-    ${'KR'} | ${'123-456'}             | ${true}  | ${'NNNNNN (NNN-NNN)(1988~2015)'}
-    ${'KR'} | ${'123456 (123-456)'}    | ${true}  | ${'NNNNNN or NNN-NNN'}
-    ${'KR'} | ${'12345'}               | ${false} | ${'NNNNNN or NNN-NNN'}
-    ${'SH'} | ${'STHL 1ZZ'}            | ${true}  | ${'TDCU 1ZZ'}
-    ${'SH'} | ${'tdcu1zz'}             | ${true}  | ${'STHL 1ZZ'}
-    ${'SH'} | ${'ASCN 1ZZ'}            | ${false} | ${'TDCU 1ZZ'}
-    ${'GB'} | ${'SW1A 1AA'}            | ${true}  | ${''}
-    ${'GB'} | ${'GIR 0AA'}             | ${true}  | ${''}
-    ${'GB'} | ${'M1 1AE'}              | ${true}  | ${''}
-    ${'GB'} | ${'QA1 1AA'}             | ${false} | ${'AN NAA or ANN NAA or ANA NAA or AAN NAA or AANN NAA or AANA NAA'}
-    ${'CA'} | ${'K1A 0B1'}             | ${true}  | ${''}
-    ${'CA'} | ${'D1A 0B1'}             | ${false} | ${'ANA NAN'}
-    ${'AR'} | ${'1234xyz'}             | ${true}  | ${''}
-    ${'SK'} | ${'123456'}              | ${true}  | ${''}
-    ${'EH'} | ${'12345'}               | ${false} | ${''}
-    ${'us'} | ${'12345'}               | ${false} | ${''}
-    ${''}   | ${'BIQQ 1ZZ'}            | ${true}  | ${''}
-    ${''}   | ${'12345'}               | ${false} | ${'BIQQ 1ZZ'}
+    country | zip                   | valid    | format
+    ${'US'} | ${'12345'}            | ${true}  | ${''}
+    ${'US'} | ${'12345-6789'}       | ${true}  | ${''}
+    ${'US'} | ${'12345 6789'}       | ${true}  | ${''}
+    ${'US'} | ${'1234'}             | ${false} | ${'NNNNN (optionally NNNNN-NNNN)'}
+    ${'US'} | ${' 12345'}           | ${false} | ${'NNNNN (optionally NNNNN-NNNN)'}
+    ${'DE'} | ${'12'}               | ${true}  | ${'NNNNN'}
+    ${'DE'} | ${'1234'}             | ${true}  | ${'NNNNN'}
+    ${'DE'} | ${'12345'}            | ${true}  | ${'NNNN'}
+    ${'DE'} | ${'123'}              | ${false} | ${'NNNNN'}
+    ${'AE'} | ${''}                 | ${true}  | ${''}
+    ${'AE'} | ${'anything at all'}  | ${true}  | ${''}
+    ${'CD'} | ${'cD'}               | ${true}  | ${''}
+    ${'CD'} | ${'CD1'}              | ${false} | ${'- no codes -'}
+    ${'CD'} | ${''}                 | ${false} | ${'- no codes -'}
+    ${'AS'} | ${'96799'}            | ${true}  | ${''}
+    ${'AS'} | ${'96799-1234'}       | ${true}  | ${''}
+    ${'AS'} | ${'96799-123'}        | ${false} | ${'NNNNN (optionally NNNNN-NNNN or NNNNN-NNNNNN)'}
+    ${'IM'} | ${'IM1 1AA'}          | ${true}  | ${''}
+    ${'IM'} | ${'IM12 1AA'}         | ${true}  | ${''}
+    ${'IM'} | ${'IM1 1aa'}          | ${false} | ${'CCN NAA, CCNN NAA'}
+    ${'JP'} | ${'1234567890'}       | ${true}  | ${''}
+    ${'JP'} | ${'123-4567'}         | ${true}  | ${''}
+    ${'JP'} | ${'123456'}           | ${false} | ${'NNNNNNN (NNN-NNNN)'}
+    ${'KR'} | ${'123-456'}          | ${true}  | ${'NNNNNN (NNN-NNN)(1988~2015)'}
+    ${'KR'} | ${'123456 (123-456)'} | ${true}  | ${'NNNNNN or NNN-NNN'}
+    ${'KR'} | ${'12345'}            | ${false} | ${'NNNNNN or NNN-NNN'}
+    ${'SH'} | ${'STHL 1ZZ'}         | ${true}  | ${'TDCU 1ZZ'}
+    ${'SH'} | ${'tdcu1zz'}          | ${true}  | ${'STHL 1ZZ'}
+    ${'SH'} | ${'ASCN 1ZZ'}         | ${false} | ${'TDCU 1ZZ'}
+    ${'GB'} | ${'SW1A 1AA'}         | ${true}  | ${''}
+    ${'GB'} | ${'GIR 0AA'}          | ${true}  | ${''}
+    ${'GB'} | ${'M1 1AE'}           | ${true}  | ${''}
+    ${'GB'} | ${'QA1 1AA'}          | ${false} | ${'AN NAA or ANN NAA or ANA NAA or AAN NAA or AANN NAA or AANA NAA'}
+    ${'CA'} | ${'K1A 0B1'}          | ${true}  | ${''}
+    ${'CA'} | ${'D1A 0B1'}          | ${false} | ${'ANA NAN'}
+    ${'AR'} | ${'1234xyz'}          | ${true}  | ${''}
+    ${'SK'} | ${'123456'}           | ${true}  | ${''}
+    ${'EH'} | ${'12345'}            | ${false} | ${''}
+    ${'us'} | ${'12345'}            | ${false} | ${''}
+    ${''}   | ${'BIQQ 1ZZ'}         | ${true}  | ${''}
+    ${''}   | ${'12345'}            | ${false} | ${'BIQQ 1ZZ'}
   `('$country "$zip" → valid $valid, format "$format"', ({ country, zip, valid, format }) => {
     expect(validateZip(zip, country)).toBe(valid);
     expect(zipFormat(zip, country)).toBe(format);
@@ -59,10 +59,7 @@ describe('validateZip and zipFormat', () => {
 
   const countries = [...new Set(zipLookup.map((row) => row.ISO))];
   // Codes built from the characters the formats use, plus anything at all.
-  const zipLike = fc.oneof(
-    fc.stringMatching(/^[0-9A-Za-z -]{0,12}$/),
-    fc.string({ maxLength: 12 }),
-  );
+  const zipLike = fc.oneof(fc.stringMatching(/^[0-9A-Za-z -]{0,12}$/), fc.string({ maxLength: 12 }));
 
   it('agrees with a plain walk over the table for any code and country', () => {
     fc.assert(
@@ -89,11 +86,15 @@ describe('validateZip and zipFormat', () => {
 
   it('accepts any five digits with an optional four-digit extension for US', () => {
     fc.assert(
-      fc.property(fc.stringMatching(/^\d{5}$/), fc.option(fc.tuple(fc.constantFrom('-', ' '), fc.stringMatching(/^\d{4}$/))), (five, extension) => {
-        const zip = extension ? five + extension[0] + extension[1] : five;
-        expect(validateZip(zip, 'US')).toBe(true);
-        expect(validateZip(`${zip}0`, 'US')).toBe(false);
-      }),
+      fc.property(
+        fc.stringMatching(/^\d{5}$/),
+        fc.option(fc.tuple(fc.constantFrom('-', ' '), fc.stringMatching(/^\d{4}$/))),
+        (five, extension) => {
+          const zip = extension ? five + extension[0] + extension[1] : five;
+          expect(validateZip(zip, 'US')).toBe(true);
+          expect(validateZip(`${zip}0`, 'US')).toBe(false);
+        },
+      ),
     );
   });
 });

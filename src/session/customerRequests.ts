@@ -1,5 +1,4 @@
 import { API_VERSION, recordRequest } from '@/api';
-
 import type { CustomerRecord } from '@/state/slices/customer';
 
 export const CUSTOMER = '/api/customer';
@@ -10,5 +9,8 @@ export const getCustomer = (token?: string) =>
     method: 'GET',
     url: CUSTOMER,
     data: '',
-    headers: token === undefined ? { 'Content-Type': API_VERSION } : { 'Content-Type': API_VERSION, 'x-kv-access-token': token },
+    headers:
+      token === undefined
+        ? { 'Content-Type': API_VERSION }
+        : { 'Content-Type': API_VERSION, 'x-kv-access-token': token },
   });

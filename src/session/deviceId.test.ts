@@ -15,7 +15,11 @@ describe('generateDeviceId', () => {
 
   it('is seeded from the clock: the same instant and draws give the same id, another instant another', () => {
     const draws = () => 0.5;
-    expect(generateDeviceId(1_700_000_000_000, undefined, draws)).toBe(generateDeviceId(1_700_000_000_000, undefined, draws));
-    expect(generateDeviceId(1_700_000_000_000, undefined, draws)).not.toBe(generateDeviceId(1_700_000_000_001, undefined, draws));
+    expect(generateDeviceId(1_700_000_000_000, undefined, draws)).toBe(
+      generateDeviceId(1_700_000_000_000, undefined, draws),
+    );
+    expect(generateDeviceId(1_700_000_000_000, undefined, draws)).not.toBe(
+      generateDeviceId(1_700_000_000_001, undefined, draws),
+    );
   });
 });

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
 import { isUsable } from '@/api';
-import { setCustomer as setCustomerAction } from '@/state/slices/customer';
+import { setCustomer as setCustomerAction, type CustomerRecord } from '@/state/slices/customer';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/state/store';
 
 import { getCustomer } from './customerRequests';
-import type { CustomerRecord } from '@/state/slices/customer';
 import { useAuth } from './useAuth';
 
 /** Refreshes the stored record; 401 and 403 end the session, other failures keep what is stored. */

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { getCustomerLevelsInfo as levelsInfoOf, type LevelsInfo, type RedemptionData } from '@/progress';
-import { useCustomer } from './useCustomer';
-
 import { countryByCode, statesByCountryCode, validateZip, zipFormat } from '@/reference/postal';
+
+import { useCustomer } from './useCustomer';
 
 /**
  * Lookups over the member's record: postal checks that default to the

@@ -1,5 +1,5 @@
-import { installReferrer } from '@/platform/installReferrer';
 import { useRunOnLaunch } from '@/hooks/useRunOnLaunch';
+import { installReferrer } from '@/platform/installReferrer';
 import { setUTM } from '@/state/slices/settings';
 import { useAppDispatch } from '@/state/store';
 

@@ -1,5 +1,5 @@
-import { atomWithReset, RESET, useResetAtom } from 'jotai/utils';
 import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
+import { atomWithReset, RESET, useResetAtom } from 'jotai/utils';
 
 /**
  * View-state cells: shared screen state held in memory only. Every key is
@@ -68,10 +68,10 @@ export const rewardDetailsState = cell<{ rewardId: number; priceOptionId: number
 type ResettableCell<T> = WritableAtom<T, [T | typeof RESET | ((prev: T) => T)], void>;
 
 /** Read and write: value and setter. */
-export const useCell = <T,>(c: ResettableCell<T>) => useAtom(c);
+export const useCell = <T>(c: ResettableCell<T>) => useAtom(c);
 /** Write only. */
-export const useSetCell = <T,>(c: ResettableCell<T>) => useSetAtom(c);
+export const useSetCell = <T>(c: ResettableCell<T>) => useSetAtom(c);
 /** Read only (also for derived cells). */
 export const useCellValue = useAtomValue;
 /** Back to the default. */
-export const useResetCell = <T,>(c: ResettableCell<T>) => useResetAtom(c);
+export const useResetCell = <T>(c: ResettableCell<T>) => useResetAtom(c);

@@ -1,11 +1,11 @@
 import type { Storage } from 'redux-persist';
 
+import { setMessage } from './slices/accessDenied';
 import { setAuth } from './slices/auth';
+import { setCustomer } from './slices/customer';
 import { setHasSentSmsCode } from './slices/phoneVerification';
 import { setOSID } from './slices/settings';
 import { addWatchedNotifs } from './slices/watchedNotifs';
-import { setCustomer } from './slices/customer';
-import { setMessage } from './slices/accessDenied';
 import { createAppStore } from './store';
 
 function memoryStorage(): Storage & { data: Map<string, string> } {
@@ -47,13 +47,16 @@ describe('store persistence', () => {
   it.each([
     ['web (token kept with the store)', null],
     ['devices (token in the secure store)', memoryStorage()],
-  ])('a restart on %s brings back token, device id and customer, but never the access-denied message', async (_where, secure) => {
-    const { state } = await runAndRestart(secure);
-    expect(state.auth.data.token).toBe('token-1');
-    expect(state.settings.data.osID).toBe('device-1');
-    expect(state.customer.data).toEqual({ id: 7, firstName: 'Ada' });
-    expect(state.accessDenied.data).toBeNull();
-  });
+  ])(
+    'a restart on %s brings back token, device id and customer, but never the access-denied message',
+    async (_where, secure) => {
+      const { state } = await runAndRestart(secure);
+      expect(state.auth.data.token).toBe('token-1');
+      expect(state.settings.data.osID).toBe('device-1');
+      expect(state.customer.data).toEqual({ id: 7, firstName: 'Ada' });
+      expect(state.accessDenied.data).toBeNull();
+    },
+  );
 
   it('keeps the token out of the plain "root" entry when a secure store exists', async () => {
     const secure = memoryStorage();

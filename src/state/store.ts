@@ -15,21 +15,21 @@ import {
 
 import { secureStorage } from '@/platform/secureStorage';
 
-import { authSlice, type AuthState } from './slices/auth';
-import { phoneVerificationSlice } from './slices/phoneVerification';
-import { settingsSlice } from './slices/settings';
 import { accessDeniedSlice } from './slices/accessDenied';
+import { authSlice, type AuthState } from './slices/auth';
 import { customerSlice } from './slices/customer';
 import { localizationSlice } from './slices/localization';
 import { offerMenuSlice } from './slices/offerMenu';
+import { phoneVerificationSlice } from './slices/phoneVerification';
 import { rafRewardsSlice } from './slices/rafRewards';
+import { settingsSlice } from './slices/settings';
 import { watchedNotifsSlice } from './slices/watchedNotifs';
 
 /** Builds the root reducer; the token goes to its own secure entry where the platform has one. */
 export function makeRootReducer(secure: Storage | null) {
-  const auth = (secure
-    ? persistReducer({ key: 'auth', storage: secure }, authSlice.reducer)
-    : authSlice.reducer) as Reducer<AuthState>;
+  const auth = (
+    secure ? persistReducer({ key: 'auth', storage: secure }, authSlice.reducer) : authSlice.reducer
+  ) as Reducer<AuthState>;
   return combineReducers({
     rafRewards: rafRewardsSlice.reducer,
     auth,

@@ -1,11 +1,11 @@
 // Renders the flag pictures of the flag table from the flag-icons package
 // (4:3 SVGs, MIT) into small PNGs and writes the lazy lookup module beside them.
 // Run from the project root: node src/assets/flags/generate.mjs
-import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);

@@ -88,7 +88,8 @@ export function fieldError(field: string, value: string | null | undefined, cont
     case 'firstName':
     case 'lastName':
       if (isBlank(value)) return messages().empty;
-      if (/[0-9]/.test(text) || text.length <= 1) return field === 'firstName' ? MSG_REAL_FIRST_NAME : MSG_REAL_LAST_NAME;
+      if (/[0-9]/.test(text) || text.length <= 1)
+        return field === 'firstName' ? MSG_REAL_FIRST_NAME : MSG_REAL_LAST_NAME;
       return '';
     case 'email':
       if (isBlank(value)) return messages().empty;
@@ -157,7 +158,10 @@ export function passwordErrors(
  * as the form loads them (empty, or no birthday chosen), so an untouched form
  * of a sparse record counts as unchanged.
  */
-export function hasNoChangesValues(customer: CustomerRecord | null | undefined, values: Readonly<ProfileValues>): boolean {
+export function hasNoChangesValues(
+  customer: CustomerRecord | null | undefined,
+  values: Readonly<ProfileValues>,
+): boolean {
   const address = customer?.address ?? {};
   const record: ProfileValues = {
     firstName: customer?.firstName ?? '',

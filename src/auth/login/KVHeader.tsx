@@ -9,12 +9,7 @@ export function KVHeader() {
   return (
     <View style={styles.row}>
       <Logo size={ms(40)} />
-      <AppText
-        title="Kelvora"
-        fontWeight="700"
-        textStyles={styles.name}
-        textProps={{ accessibilityRole: 'header' }}
-      />
+      <AppText title="Kelvora" fontWeight="700" textStyles={styles.name} textProps={{ accessibilityRole: 'header' }} />
     </View>
   );
 }

@@ -31,11 +31,20 @@ export function LoginForm({ isSigningin, setIsSigningin }: Props) {
       <CredentialsFields values={values} errors={errors} handleChange={handleChange} />
       {!errors.password && <LoginAlerts loginAlerts={loginAlerts} otherAlerts={otherAlerts} />}
       {loginAlerts.includes(WRONG_PASSWORD) && <WrongPasswordLine onReset={forgot.open} />}
-      <GenButton text={signIn || 'Sign in'} onPress={handleSubmit} isLoading={isSigningin} buttonStyles={styles.button} />
+      <GenButton
+        text={signIn || 'Sign in'}
+        onPress={handleSubmit}
+        isLoading={isSigningin}
+        buttonStyles={styles.button}
+      />
       <AppText
         title={forgotText}
         textStyles={styles.forgot}
-        textProps={{ onPress: forgot.open, accessibilityRole: 'link', accessibilityLabel: forgotText || 'Forgot password' }}
+        textProps={{
+          onPress: forgot.open,
+          accessibilityRole: 'link',
+          accessibilityLabel: forgotText || 'Forgot password',
+        }}
       />
       <ForgotPasswordDialog dialog={forgot} />
     </>
@@ -44,5 +53,11 @@ export function LoginForm({ isSigningin, setIsSigningin }: Props) {
 
 const styles = StyleSheet.create({
   button: { marginTop: vs(16), paddingVertical: vs(12), borderRadius: 24 },
-  forgot: { textAlign: 'center', color: colors.red, fontSize: ms(13), marginTop: vs(14), textDecorationLine: 'underline' },
+  forgot: {
+    textAlign: 'center',
+    color: colors.red,
+    fontSize: ms(13),
+    marginTop: vs(14),
+    textDecorationLine: 'underline',
+  },
 });

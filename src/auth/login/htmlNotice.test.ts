@@ -14,14 +14,12 @@ describe('parseNotice', () => {
     ]);
   });
 
-  it.each([
-    ['javascript:alert(1)'],
-    ['data:text/html,<b>x</b>'],
-    ['kelvora://open'],
-    ['/relative/path'],
-  ])('shows a link to %s as plain text', (href) => {
-    expect(parseNotice(`<p>See <a href="${href}">this</a></p>`)).toEqual([[{ text: 'See this' }]]);
-  });
+  it.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['kelvora://open'], ['/relative/path']])(
+    'shows a link to %s as plain text',
+    (href) => {
+      expect(parseNotice(`<p>See <a href="${href}">this</a></p>`)).toEqual([[{ text: 'See this' }]]);
+    },
+  );
 
   it('drops scripts, styles and handlers and decodes entities', () => {
     const html = '<div onclick="steal()">Fish &amp; chips<script>steal()</script><style>p{}</style> <b>today</b></div>';

@@ -61,9 +61,7 @@ export function parseNotice(html: string): NoticeBlocks {
   parser.end();
   breakBlock();
 
-  return blocks
-    .map((segments) => trimEnds(segments))
-    .filter((segments) => segments.length > 0);
+  return blocks.map((segments) => trimEnds(segments)).filter((segments) => segments.length > 0);
 }
 
 function trimEnds(segments: NoticeSegment[]): NoticeSegment[] {

@@ -30,8 +30,16 @@ export function useLoginForm(setIsSigningin: (busy: boolean) => void) {
   const { signin } = useAuth();
   const { onProfileComplete } = useProfileComplete();
 
-  useTimedReset(loginAlerts, (alerts) => alerts.length > 0, () => setLoginAlerts([]));
-  useTimedReset(otherAlerts, (alerts) => alerts.isSuspended, () => setOtherAlerts({ ...initOtherAlerts }));
+  useTimedReset(
+    loginAlerts,
+    (alerts) => alerts.length > 0,
+    () => setLoginAlerts([]),
+  );
+  useTimedReset(
+    otherAlerts,
+    (alerts) => alerts.isSuspended,
+    () => setOtherAlerts({ ...initOtherAlerts }),
+  );
 
   const handleChange = useCallback(
     (field: string, value: string) => {

@@ -60,7 +60,12 @@ interface StepProps {
   triggerClickedOutside: () => void;
 }
 
-function PersonalStep({ form, clickedOutside, triggerClickedOutside, onContinue }: StepProps & { onContinue: () => void }) {
+function PersonalStep({
+  form,
+  clickedOutside,
+  triggerClickedOutside,
+  onContinue,
+}: StepProps & { onContinue: () => void }) {
   const { getString } = useLocalization();
   const { values, errors, handleChange } = form;
   // Read once: a member who arrived with a gender cannot go back to none.
@@ -207,7 +212,9 @@ export function CompleteSignupAlerts({ alerts }: { alerts: string[] }) {
 }
 
 function Title({ text }: { text: string }) {
-  return <AppText title={text} fontWeight="700" textStyles={styles.title} textProps={{ accessibilityRole: 'header' }} />;
+  return (
+    <AppText title={text} fontWeight="700" textStyles={styles.title} textProps={{ accessibilityRole: 'header' }} />
+  );
 }
 
 const styles = StyleSheet.create({

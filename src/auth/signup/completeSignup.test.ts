@@ -44,7 +44,8 @@ function deps(answers: { send: RecordTriple<unknown>; customer?: RecordTriple<Cu
     postSignup: jest.fn(async () => answers.send),
     putCustomer: jest.fn(async () => answers.send),
     getCustomer: jest.fn(
-      async (): Promise<RecordTriple<CustomerRecord>> => answers.customer ?? [null, { message: 'not asked' }, undefined],
+      async (): Promise<RecordTriple<CustomerRecord>> =>
+        answers.customer ?? [null, { message: 'not asked' }, undefined],
     ),
     setCustomer: jest.fn(log('setCustomer')),
     signin: jest.fn(log('signin')),
@@ -118,7 +119,10 @@ describe('submitCompleteSignup', () => {
   });
 
   it('saves an existing profile with the temporary token and marks the social session', async () => {
-    const { d, calls } = deps({ send: [{}, null, { 'x-kv-access-token': 'tok-session' }], customer: [record, null, {}] });
+    const { d, calls } = deps({
+      send: [{}, null, { 'x-kv-access-token': 'tok-session' }],
+      customer: [record, null, {}],
+    });
     await submitCompleteSignup(input(true), d);
     expect(d.putCustomer).toHaveBeenCalledWith(
       {

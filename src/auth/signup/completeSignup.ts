@@ -1,5 +1,11 @@
 import type { ErrorRecord, RecordTriple } from '@/api';
-import { EMPTY_BIRTHDAY, initPasswords, initValues, type PasswordValues, type ProfileValues } from '@/auth/forms/formRecords';
+import {
+  EMPTY_BIRTHDAY,
+  initPasswords,
+  initValues,
+  type PasswordValues,
+  type ProfileValues,
+} from '@/auth/forms/formRecords';
 import type { CompleteSignupParams } from '@/navigation/types';
 import type { CustomerRecord } from '@/state/slices/customer';
 

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { initErrors, initPasswords, useValidation, type PasswordValues, type ProfileValues } from '@/auth/forms';
-import { checkIfValid, hasNoZip } from '@/reference';
 import type { AuthStackParamList } from '@/navigation/types';
+import { checkIfValid, hasNoZip } from '@/reference';
 import { getCustomer } from '@/session/customerRequests';
 import { useAuth } from '@/session/useAuth';
 import { useCustomer } from '@/session/useCustomer';
@@ -32,7 +32,11 @@ export function useCompleteSignupForm(scrollRef: RefObject<ScrollView | null>, c
   const dispatch = useAppDispatch();
   const utm = useAppSelector((state) => state.settings.data.utm);
 
-  useTimedReset(signupAlerts, (alerts) => alerts.length > 0, () => setSignupAlerts([]));
+  useTimedReset(
+    signupAlerts,
+    (alerts) => alerts.length > 0,
+    () => setSignupAlerts([]),
+  );
 
   // Once the country is known: where it has no postal codes, the zip is fixed.
   const [zipCountry, setZipCountry] = useState(country);

@@ -64,7 +64,11 @@ describe('continueSocialSignin, existing account', () => {
 
   it.each<[string, ErrorRecord, string | null]>([
     ['a closed account', { status: 403, message: CLOSE_ACCOUNT_MSG }, CLOSE_ACCOUNT_MSG],
-    ['a suspended account, as the notice text', { status: 403, message: ACCOUNT_SUSPENDED, errType: 'ACCESS_DENIED' }, 'Suspended. Ask us.'],
+    [
+      'a suspended account, as the notice text',
+      { status: 403, message: ACCOUNT_SUSPENDED, errType: 'ACCESS_DENIED' },
+      'Suspended. Ask us.',
+    ],
     ['a switched country', { status: 403, message: COUNTRY_SWITCHED, errType: 'ACCESS_DENIED' }, 'Switched'],
     ['a denial without a message', { status: 403, errType: 'ACCESS_DENIED' }, 'Error'],
     ['a wrong hash', { status: 401, errType: 'INVALID_HASH', message: 'No.' }, null],

@@ -3,8 +3,8 @@ import { REGISTER } from '@/auth/forms/formRecords';
 import { ACCOUNT_SUSPENDED, CLOSE_ACCOUNT_MSG, SUSPICIOUS_ACCOUNT_MSG } from '@/config/auth';
 import type { CompleteSignupParams } from '@/navigation/types';
 
-import { accessDeniedText } from '../login/loginFailure';
 import { noticeText } from '../login/htmlNotice';
+import { accessDeniedText } from '../login/loginFailure';
 import type { OnProfileComplete } from '../profileComplete';
 import { tokenFrom, type SocialBody, type SocialNetwork } from '../requests';
 

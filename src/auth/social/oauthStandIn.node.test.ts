@@ -28,7 +28,11 @@ const authorizeQuery = (overrides: Record<string, string> = {}) =>
 async function approve(provider: 'google' | 'facebook', identity: string): Promise<URL> {
   const body = authorizeQuery();
   body.set('identity', identity);
-  const response = await fetch(`${sandbox.url}/oauth/${provider}/approve`, { method: 'POST', body, redirect: 'manual' });
+  const response = await fetch(`${sandbox.url}/oauth/${provider}/approve`, {
+    method: 'POST',
+    body,
+    redirect: 'manual',
+  });
   expect(response.status).toBe(302);
   return new URL(response.headers.get('location') ?? '');
 }
@@ -68,7 +72,9 @@ it.each([
 });
 
 it('escapes what it echoes into the page', async () => {
-  const page = await fetch(`${sandbox.url}/oauth/google/authorize?${authorizeQuery({ state: '"><script>x()</script>' })}`);
+  const page = await fetch(
+    `${sandbox.url}/oauth/google/authorize?${authorizeQuery({ state: '"><script>x()</script>' })}`,
+  );
   expect(await page.text()).not.toContain('<script>x()');
 });
 
@@ -84,12 +90,19 @@ it('gives Google tokens once for the right verifier, and the user info for the a
   const info = await fetch(`${sandbox.url}/oauth/google/userinfo/v2/me`, {
     headers: { Authorization: `Bearer ${tokens.access_token}` },
   });
-  await expect(info.json()).resolves.toMatchObject({ email: 'nora.new@kelvora.test', given_name: 'Nora', family_name: 'Newman' });
+  await expect(info.json()).resolves.toMatchObject({
+    email: 'nora.new@kelvora.test',
+    given_name: 'Nora',
+    family_name: 'Newman',
+  });
 });
 
 it("answers Facebook's Graph me with the asked fields", async () => {
   const code = (await approve('facebook', 'f-3001')).searchParams.get('code') ?? '';
-  const { access_token } = (await (await exchange('/oauth/facebook/v6.0/oauth/access_token', code)).json()) as Record<string, string>;
+  const { access_token } = (await (await exchange('/oauth/facebook/v6.0/oauth/access_token', code)).json()) as Record<
+    string,
+    string
+  >;
   const query = new URLSearchParams({ fields: 'first_name,last_name,email,picture.type(large)', access_token });
   const me = await (await fetch(`${sandbox.url}/oauth/facebook/me?${query}`)).json();
   expect(me).toMatchObject({ first_name: 'Felix', last_name: 'Fresh', email: 'felix.fresh@kelvora.test' });
@@ -98,7 +111,11 @@ it("answers Facebook's Graph me with the asked fields", async () => {
 it('lets the web build send the Authorization header to the user-info endpoint', async () => {
   const preflight = await fetch(`${sandbox.url}/oauth/google/userinfo/v2/me`, {
     method: 'OPTIONS',
-    headers: { Origin: 'http://localhost:8080', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    headers: {
+      Origin: 'http://localhost:8080',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'authorization',
+    },
   });
   expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
 });

@@ -8,13 +8,7 @@ import { useAuth } from '@/session/useAuth';
 import { setIsSocials } from '@/state/slices/settings';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import {
-  getCheckEmail,
-  postLoginSocial,
-  postLoginSocialNew,
-  postSocialSignup,
-  type SocialNetwork,
-} from '../requests';
+import { getCheckEmail, postLoginSocial, postLoginSocialNew, postSocialSignup, type SocialNetwork } from '../requests';
 import { useProfileComplete } from '../useProfileComplete';
 import { continueSocialSignin, type SocialUserInfo } from './continuation';
 import { genHash } from './genHash';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { type AppFontStyle, fontStyleFor } from './fontFamily';
+import { fontStyleFor, type AppFontStyle } from './fontFamily';
 
 export interface AppTextProps {
   title?: ReactNode;

@@ -22,7 +22,12 @@ export function ArrowLink({ title, url, handleNavigate, containerStyle }: ArrowL
     else if (url) navigation?.navigate(url as never);
   };
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={onPress} style={[styles.row, containerStyle]}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.row, containerStyle]}
+    >
       <AppText title={title} textStyles={styles.text} />
       <MaterialCommunityIcons name="arrow-right" size={16} color={colors.red} style={styles.arrow} />
     </Pressable>

@@ -19,7 +19,9 @@ describe('Card', () => {
 
   it('shows a spinner until the picture has loaded, and the button calls onPress', () => {
     const onPress = jest.fn();
-    render(<Card type="offer" title="Poll" desc="Start" points={10} imgSrc="https://img.test/a.png" onPress={onPress} />);
+    render(
+      <Card type="offer" title="Poll" desc="Start" points={10} imgSrc="https://img.test/a.png" onPress={onPress} />,
+    );
     expect(screen.getByLabelText('Loading picture')).toBeOnTheScreen();
     fireEvent(screen.UNSAFE_getByType(Image), 'load');
     expect(screen.queryByLabelText('Loading picture')).toBeNull();

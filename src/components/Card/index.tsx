@@ -2,11 +2,11 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  type ImageResizeMode,
   Pressable,
   StyleSheet,
-  type StyleProp,
   View,
+  type ImageResizeMode,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -77,12 +77,7 @@ export function Card({
             <CoinImage size={12} variant="white" style={styles.coin} />
           </Pressable>
         </View>
-        <AppText
-          title={title}
-          fontWeight="300"
-          textStyles={styles.offerTitle}
-          textProps={{ numberOfLines: 1 }}
-        />
+        <AppText title={title} fontWeight="300" textStyles={styles.offerTitle} textProps={{ numberOfLines: 1 }} />
       </>
     );
   } else if (type === 'OFFER_WALL') {

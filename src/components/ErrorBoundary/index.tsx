@@ -29,7 +29,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    if (process.env.NODE_ENV !== 'test') console.warn('A screen failed to render:', error.message, info.componentStack ?? '');
+    if (process.env.NODE_ENV !== 'test')
+      console.warn('A screen failed to render:', error.message, info.componentStack ?? '');
   }
 
   private retry = () => {

@@ -3,9 +3,9 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
+  View,
   type StyleProp,
   type TextStyle,
-  View,
   type ViewStyle,
 } from 'react-native';
 

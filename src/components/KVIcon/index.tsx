@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CoinMark } from '@/assets/images/CoinMark';
 import { BASE_SPACING } from '@/theme';
@@ -6,7 +6,13 @@ import { BASE_SPACING } from '@/theme';
 const SIZE = 16;
 
 /** The coin that follows an amount of points. */
-export function KVIcon({ isMuted = false, containerStyle }: { isMuted?: boolean; containerStyle?: StyleProp<ViewStyle> }) {
+export function KVIcon({
+  isMuted = false,
+  containerStyle,
+}: {
+  isMuted?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.container, containerStyle]} accessibilityElementsHidden importantForAccessibility="no">
       <CoinMark size={SIZE} variant={isMuted ? 'muted' : 'color'} />

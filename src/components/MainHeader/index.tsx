@@ -35,7 +35,9 @@ export function MainHeader() {
             onPress={openLevels}
             style={[styles.badge, { backgroundColor: look.fill }]}
           >
-            {points !== '' && <AppText title={points} fontWeight="500" textStyles={[styles.points, { color: look.figures }]} />}
+            {points !== '' && (
+              <AppText title={points} fontWeight="500" textStyles={[styles.points, { color: look.figures }]} />
+            )}
             <CoinImage size={15} variant={look.coin} style={styles.coin} />
           </Pressable>
         </View>

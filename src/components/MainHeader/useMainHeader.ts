@@ -5,9 +5,9 @@ import { useLocalization } from '@/localization/useLocalization';
 import { useUnreadCount } from '@/menu/inbox/useInbox';
 import type { TabParamList } from '@/navigation/types';
 import { useCustomer } from '@/session/useCustomer';
+import { useCustomerData } from '@/session/useCustomerData';
 
 import { badgeLook, badgePoints } from './headerModel';
-import { useCustomerData } from '@/session/useCustomerData';
 
 type TabNavigate = <R extends keyof TabParamList>(route: R, params: TabParamList[R]) => void;
 
@@ -21,7 +21,10 @@ export function useMainHeader() {
 
   const levelTitle = getString(getCustomerLevelsInfo().currentLevel.level);
 
-  const openInbox = useCallback(() => navigation?.navigate('Menu', { screen: 'Inbox', initial: false, pop: true }), [navigation]);
+  const openInbox = useCallback(
+    () => navigation?.navigate('Menu', { screen: 'Inbox', initial: false, pop: true }),
+    [navigation],
+  );
   const openLevels = useCallback(
     () => navigation?.navigate('Menu', { screen: 'LevelsHistory', initial: false, pop: true }),
     [navigation],

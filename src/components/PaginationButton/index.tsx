@@ -30,9 +30,17 @@ export function PaginationButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { width: size, height: size, borderRadius: size / 2, borderColor: color }, containerStyles]}
+      style={[
+        styles.button,
+        { width: size, height: size, borderRadius: size / 2, borderColor: color },
+        containerStyles,
+      ]}
     >
-      <MaterialCommunityIcons name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={size - 8} color={color} />
+      <MaterialCommunityIcons
+        name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={size - 8}
+        color={color}
+      />
     </Pressable>
   );
 }

@@ -15,7 +15,9 @@ describe('Paginator', () => {
   ])('page %i of %i: previous %p, next %p', (currentPage, pageCount, prev, next) => {
     const handlePrev = jest.fn();
     const handleNext = jest.fn();
-    render(<Paginator currentPage={currentPage} pageCount={pageCount} handlePrev={handlePrev} handleNext={handleNext} />);
+    render(
+      <Paginator currentPage={currentPage} pageCount={pageCount} handlePrev={handlePrev} handleNext={handleNext} />,
+    );
     const prevButton = screen.getByRole('button', { name: 'Previous page' });
     const nextButton = screen.getByRole('button', { name: 'Next page' });
 

@@ -1,20 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-
-import { openExternalUrl } from '@/lib/links';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { openExternalUrl } from '@/lib/links';
 import { colors } from '@/theme';
-
 
 export interface HelpPopover {
   headerText?: string;
@@ -60,7 +50,10 @@ export function SectionTitle({ title = '', titleStyle, popover }: SectionTitlePr
   const bubbleWidth = Math.min(280, window.width - 2 * GAP);
   let bubblePosition;
   if (anchor) {
-    const left = Math.min(Math.max(anchor.x + anchor.width / 2 - bubbleWidth / 2, GAP), window.width - bubbleWidth - GAP);
+    const left = Math.min(
+      Math.max(anchor.x + anchor.width / 2 - bubbleWidth / 2, GAP),
+      window.width - bubbleWidth - GAP,
+    );
     let top = anchor.y + anchor.height + GAP;
     // Too close to the bottom: show the bubble above the icon instead.
     if (bubbleHeight && top + bubbleHeight > window.height - GAP) {

@@ -13,7 +13,14 @@ export function TopCardLoader() {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 100, borderRadius: 10, borderWidth: 1, borderColor: '#888888', padding: 12, justifyContent: 'space-between' },
+  card: {
+    height: 100,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#888888',
+    padding: 12,
+    justifyContent: 'space-between',
+  },
   bar: { backgroundColor: '#888888', borderRadius: 6 },
   big: { height: 45, width: '70%' },
   small: { height: 20, width: '45%' },

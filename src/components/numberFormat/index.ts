@@ -3,7 +3,10 @@ const cache = new Map<number, Intl.NumberFormat>();
 function formatter(decimals: number): Intl.NumberFormat {
   let f = cache.get(decimals);
   if (!f) {
-    f = new Intl.NumberFormat('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: Math.max(decimals, 3) });
+    f = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: Math.max(decimals, 3),
+    });
     cache.set(decimals, f);
   }
   return f;

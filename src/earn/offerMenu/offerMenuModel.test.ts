@@ -2,7 +2,10 @@ import { getExternalUrl, isOfferMenuList } from './offerMenuModel';
 
 const menus = [
   { innerName: 'main', sections: [{ title: 'A', items: [{ innerName: 'ayet', externalUrl: 'https://a.test' }] }] },
-  { innerName: 'second', sections: [{ title: 'B' }, { items: [{ innerName: 'cpx', externalUrl: 'https://c.test' }, { innerName: 'bare' }] }] },
+  {
+    innerName: 'second',
+    sections: [{ title: 'B' }, { items: [{ innerName: 'cpx', externalUrl: 'https://c.test' }, { innerName: 'bare' }] }],
+  },
 ];
 
 describe('getExternalUrl', () => {
@@ -21,7 +24,9 @@ describe('getExternalUrl', () => {
   });
 
   it('skips entries of the wrong shape', () => {
-    expect(getExternalUrl([null, 'x', { sections: 'no' }, { sections: [null, { items: [7] }] }, ...menus], 'cpx')).toBe('https://c.test');
+    expect(getExternalUrl([null, 'x', { sections: 'no' }, { sections: [null, { items: [7] }] }, ...menus], 'cpx')).toBe(
+      'https://c.test',
+    );
   });
 });
 

@@ -29,13 +29,24 @@ export function MenuToolbar({ title, disableBack = false }: MenuToolbarProps) {
       >
         <MaterialCommunityIcons name="arrow-left" size={26} color={colors.white} />
       </Pressable>
-      <AppText title={title} fontWeight="600" textStyles={styles.title} textProps={{ accessibilityRole: 'header', numberOfLines: 1 }} />
+      <AppText
+        title={title}
+        fontWeight="600"
+        textStyles={styles.title}
+        textProps={{ accessibilityRole: 'header', numberOfLines: 1 }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.black, paddingHorizontal: 12, paddingVertical: 14 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.black,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
   back: { padding: 4, marginRight: 12 },
   disabled: { opacity: 0.4 },
   title: { flex: 1, color: colors.white, fontSize: 24 },

@@ -21,7 +21,12 @@ export function InboxScreen() {
 
   const titleRow = (
     <View style={styles.titleRow}>
-      <AppText title={inbox.title} fontWeight="700" textStyles={styles.title} textProps={{ accessibilityRole: 'header' }} />
+      <AppText
+        title={inbox.title}
+        fontWeight="700"
+        textStyles={styles.title}
+        textProps={{ accessibilityRole: 'header' }}
+      />
       <View style={styles.controls}>
         {/* The menu closes when the filter changes; choosing the selected one leaves it open. */}
         <Sort sortOptions={INBOX_FILTERS} name={inbox.filter} onSelect={inbox.choose} closeOnReselect={false} />

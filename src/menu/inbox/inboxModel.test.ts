@@ -14,17 +14,23 @@ const item = (id: string): InboxItem => ({ id, name: id, template: '', targetScr
 const ids = (list: readonly InboxItem[]) => list.map((i) => i.id);
 
 /** Runs actions over the view with the given list and read marks. */
-function run(items: InboxItem[], watched: string[], steps: ((lists: { items: InboxItem[]; watched: Set<string> }) => InboxViewAction)[]) {
+function run(
+  items: InboxItem[],
+  watched: string[],
+  steps: ((lists: { items: InboxItem[]; watched: Set<string> }) => InboxViewAction)[],
+) {
   let view: InboxView = initialInboxView;
   for (const step of steps) view = inboxViewReducer(view, step({ items, watched: new Set(watched) }));
   return view;
 }
 
-const choose = (filter: InboxFilter) => (lists: { items: InboxItem[]; watched: Set<string> }): InboxViewAction => ({
-  type: 'choose',
-  filter,
-  ...lists,
-});
+const choose =
+  (filter: InboxFilter) =>
+  (lists: { items: InboxItem[]; watched: Set<string> }): InboxViewAction => ({
+    type: 'choose',
+    filter,
+    ...lists,
+  });
 
 describe('inbox filters', () => {
   const items = ['a', 'b', 'c'].map(item);
@@ -58,9 +64,19 @@ describe('applying the filter on request', () => {
   it('under "Read" a refresh changes nothing until the filter is applied again; "All" follows the list', () => {
     const before = ['a', 'b'].map(item);
     const after = ['a', 'b', 'c'].map(item);
-    const read = inboxViewReducer(initialInboxView, { type: 'choose', filter: 'Read', items: before, watched: new Set(['a']) });
+    const read = inboxViewReducer(initialInboxView, {
+      type: 'choose',
+      filter: 'Read',
+      items: before,
+      watched: new Set(['a']),
+    });
     expect(ids(shownItems(read, after))).toEqual(['a']);
-    const again = inboxViewReducer(read, { type: 'choose', filter: 'Read', items: after, watched: new Set(['a', 'c']) });
+    const again = inboxViewReducer(read, {
+      type: 'choose',
+      filter: 'Read',
+      items: after,
+      watched: new Set(['a', 'c']),
+    });
     expect(ids(shownItems(again, after))).toEqual(['a', 'c']);
     expect(ids(shownItems(initialInboxView, after))).toEqual(['a', 'b', 'c']);
   });

@@ -10,7 +10,11 @@ export const INBOX_FILTERS: readonly { name: InboxFilter; value: InboxFilter }[]
   { name: 'Unread', value: 'Unread' },
 ];
 
-export function filterInbox(items: readonly InboxItem[], watched: ReadonlySet<string>, filter: InboxFilter): InboxItem[] {
+export function filterInbox(
+  items: readonly InboxItem[],
+  watched: ReadonlySet<string>,
+  filter: InboxFilter,
+): InboxItem[] {
   if (filter === 'Read') return items.filter((item) => watched.has(item.id));
   if (filter === 'Unread') return items.filter((item) => !watched.has(item.id));
   return [...items];

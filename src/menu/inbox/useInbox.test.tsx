@@ -25,7 +25,10 @@ function pendingReads() {
   return answers;
 }
 
-const doc = (id: string, name: string): FirestoreDocument => ({ id, data: { name, template: 't', targetScreen: 'surveys' } });
+const doc = (id: string, name: string): FirestoreDocument => ({
+  id,
+  data: { name, template: 't', targetScreen: 'surveys' },
+});
 
 function setup() {
   const cells = createStore();

@@ -13,7 +13,7 @@ export function createSandboxMessaging(initial: PushMessage | null, token: strin
   let pendingInitial = initial;
   let background: ((message: PushMessage) => Promise<void> | void) | null = null;
 
-  const subscribe = <T,>(set: Set<Listener<T>>, listener: Listener<T>) => {
+  const subscribe = <T>(set: Set<Listener<T>>, listener: Listener<T>) => {
     set.add(listener);
     return () => {
       set.delete(listener);

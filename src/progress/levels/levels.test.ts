@@ -4,8 +4,8 @@ import {
   CustomerLevelName,
   getCustomerLevelsInfo,
   getLevelColor,
-  LevelRequirements as R,
   LEVELS,
+  LevelRequirements as R,
   type LevelName,
   type LevelRecord,
   type RedemptionData,
@@ -79,12 +79,19 @@ describe('getCustomerLevelsInfo: the ladder around the current level', () => {
     ]);
     expect(info.levels.every((l) => l.requirements.every((r) => r.isCompleted))).toBe(true);
     // Links stay on the completed levels; only locked ones lose them.
-    expect(info.levels[2].requirements.find((r) => r.title === R.DEMOGRAPHICS)?.link).toEqual({ root: 'Menu', screen: 'Questions' });
+    expect(info.levels[2].requirements.find((r) => r.title === R.DEMOGRAPHICS)?.link).toEqual({
+      root: 'Menu',
+      screen: 'Questions',
+    });
   });
 
   it('returns the plain table entries as current and next, and leaves the table as it was', () => {
     const before = JSON.stringify(LEVELS);
-    const info = getCustomerLevelsInfo(member({ customerLevel: { name: CustomerLevelName.BRONZE } }), { redemptionNo: 3 }, NOW);
+    const info = getCustomerLevelsInfo(
+      member({ customerLevel: { name: CustomerLevelName.BRONZE } }),
+      { redemptionNo: 3 },
+      NOW,
+    );
     expect(info.currentLevel).toMatchObject({ name: CustomerLevelName.BRONZE, isCurrent: false });
     expect(info.nextLevel).toMatchObject({ name: CustomerLevelName.SILVER, isCurrent: false });
     info.levels[2].requirements[0].isCompleted = true;
@@ -171,25 +178,41 @@ describe('requirement judgement', () => {
 describe('countValidRedemptions', () => {
   it.each<[string, { redeemPoints?: number | string | null; redeemStatus?: string }[], number]>([
     ['nothing', [], 0],
-    ['points as numbers and numeric text', [
-      { redeemPoints: 5000, redeemStatus: 'APPROVED_MANUALLY' },
-      { redeemPoints: '10000', redeemStatus: 'APPROVED_AUTOMATICALLY' },
-    ], 2],
-    ['"0" and 0 points', [
-      { redeemPoints: '0', redeemStatus: 'APPROVED_MANUALLY' },
-      { redeemPoints: 0, redeemStatus: 'PENDING' },
-    ], 0],
+    [
+      'points as numbers and numeric text',
+      [
+        { redeemPoints: 5000, redeemStatus: 'APPROVED_MANUALLY' },
+        { redeemPoints: '10000', redeemStatus: 'APPROVED_AUTOMATICALLY' },
+      ],
+      2,
+    ],
+    [
+      '"0" and 0 points',
+      [
+        { redeemPoints: '0', redeemStatus: 'APPROVED_MANUALLY' },
+        { redeemPoints: 0, redeemStatus: 'PENDING' },
+      ],
+      0,
+    ],
     ['a disapproved one', [{ redeemPoints: 5000, redeemStatus: 'DISAPPROVED' }], 0],
-    ['any other status, even an unknown one', [
-      { redeemPoints: 1, redeemStatus: 'PENDING' },
-      { redeemPoints: '0.5', redeemStatus: 'SOMETHING_NEW' },
-      { redeemPoints: 7 },
-    ], 3],
-    ['points that are no number or missing', [
-      { redeemPoints: 'abc', redeemStatus: 'PENDING' },
-      { redeemPoints: null, redeemStatus: 'PENDING' },
-      { redeemStatus: 'PENDING' },
-    ], 0],
+    [
+      'any other status, even an unknown one',
+      [
+        { redeemPoints: 1, redeemStatus: 'PENDING' },
+        { redeemPoints: '0.5', redeemStatus: 'SOMETHING_NEW' },
+        { redeemPoints: 7 },
+      ],
+      3,
+    ],
+    [
+      'points that are no number or missing',
+      [
+        { redeemPoints: 'abc', redeemStatus: 'PENDING' },
+        { redeemPoints: null, redeemStatus: 'PENDING' },
+        { redeemStatus: 'PENDING' },
+      ],
+      0,
+    ],
   ])('%s → %i', (_case, entries, count) => {
     expect(countValidRedemptions(entries)).toBe(count);
   });

@@ -60,7 +60,9 @@ export interface RedemptionData {
 
 const R = LevelRequirements;
 const req = (title: RequirementKey, root?: string, screen?: string): LevelRequirement =>
-  root !== undefined && screen !== undefined ? { title, isCompleted: false, link: { root, screen } } : { title, isCompleted: false };
+  root !== undefined && screen !== undefined
+    ? { title, isCompleted: false, link: { root, screen } }
+    : { title, isCompleted: false };
 
 const level = (
   key: string,
@@ -141,7 +143,9 @@ function isMet(
       return accountAgeDays(customer?.joinDate, now) >= 90;
     case R.REVERSAL_3:
       // Never judged without lifetime points.
-      return typeof lifetime === 'number' && lifetime !== 0 && Math.abs(customer?.reversedPoints ?? 0) / lifetime < 0.03;
+      return (
+        typeof lifetime === 'number' && lifetime !== 0 && Math.abs(customer?.reversedPoints ?? 0) / lifetime < 0.03
+      );
     case R.MINIMUM_1_REDEMPTION:
       return redemptions !== undefined && redemptions.redemptionNo >= 1;
     case R.EARNED_15000:

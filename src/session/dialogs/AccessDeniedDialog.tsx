@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
+import { openExternalUrl } from '@/lib/links';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/theme';
 
-import { openExternalUrl } from '@/lib/links';
 import { useAccessDenied } from '../useAccessDenied';
 import { DialogFrame } from './DialogFrame';
 import { WarningIcon } from './WarningIcon';
@@ -28,7 +28,11 @@ export function AccessDeniedDialog() {
           buttonStyles={[styles.button, styles.help]}
           leftComponent={<Ionicons name="help-circle-outline" size={16} color={colors.white} style={styles.helpIcon} />}
         />
-        <GenButton text={getString('all_pages.access_denied.try_again')} onPress={closeDialog} buttonStyles={styles.button} />
+        <GenButton
+          text={getString('all_pages.access_denied.try_again')}
+          onPress={closeDialog}
+          buttonStyles={styles.button}
+        />
       </View>
     </DialogFrame>
   );

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
+import { openExternalUrl } from '@/lib/links';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/theme';
 
-import { openExternalUrl } from '@/lib/links';
 import { DialogFrame } from './DialogFrame';
 import { useAccountInReview } from './useAccountInReview';
 import { WarningIcon } from './WarningIcon';

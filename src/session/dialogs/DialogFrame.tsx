@@ -15,7 +15,15 @@ interface Props {
 }
 
 /** A white rounded box over a dimmed screen, as wide as the window less 40. */
-export function DialogFrame({ visible, onOutsidePress, outsideLabel = 'Close', fade, boxStyle, label, children }: Props) {
+export function DialogFrame({
+  visible,
+  onOutsidePress,
+  outsideLabel = 'Close',
+  fade,
+  boxStyle,
+  label,
+  children,
+}: Props) {
   const { width } = useWindowDimensions();
   return (
     <Modal transparent visible={visible} animationType={fade ? 'fade' : 'none'} onRequestClose={onOutsidePress}>
@@ -27,7 +35,12 @@ export function DialogFrame({ visible, onOutsidePress, outsideLabel = 'Close', f
           accessibilityLabel={outsideLabel}
           disabled={!onOutsidePress}
         />
-        <View style={[styles.box, { width: width - 40 }, boxStyle]} accessibilityViewIsModal accessibilityLabel={label} role="dialog">
+        <View
+          style={[styles.box, { width: width - 40 }, boxStyle]}
+          accessibilityViewIsModal
+          accessibilityLabel={label}
+          role="dialog"
+        >
           {children}
         </View>
       </View>

@@ -12,7 +12,13 @@ import { DialogFrame } from './DialogFrame';
 export function SessionExpiryDialog() {
   const [visible, setVisible] = useAtom(sessionExpiryDialogState);
   return (
-    <DialogFrame visible={visible} fade onOutsidePress={() => setVisible(false)} label="Session expired" boxStyle={styles.box}>
+    <DialogFrame
+      visible={visible}
+      fade
+      onOutsidePress={() => setVisible(false)}
+      label="Session expired"
+      boxStyle={styles.box}
+    >
       <AppText title={SESSION_EXPIRY_TEXT} fontWeight="600" textStyles={styles.text} />
     </DialogFrame>
   );

@@ -35,7 +35,9 @@ function useField(field: string, initial: string, initialError = '') {
 }
 
 function Caption({ title }: { title: string }) {
-  return <AppText title={title} fontWeight="700" textStyles={styles.caption} textProps={{ accessibilityRole: 'header' }} />;
+  return (
+    <AppText title={title} fontWeight="700" textStyles={styles.caption} textProps={{ accessibilityRole: 'header' }} />
+  );
 }
 
 /** Each account-form control empty, filled and showing its error. */
@@ -75,23 +77,57 @@ export function FormControlsGallery() {
       <AuthInput formKey="password" label="Password" placeholder="Enter your password" isPassword {...password} />
       <AuthInput formKey="email" label="Email (filled)" {...emailFilled} />
       <AuthInput formKey="email" label="Email (error)" {...emailError} />
-      <AuthInput formKey="email" label="Email (read-only)" value="ann@example.com" handleChange={() => {}} editable={false} />
+      <AuthInput
+        formKey="email"
+        label="Email (read-only)"
+        value="ann@example.com"
+        handleChange={() => {}}
+        editable={false}
+      />
 
       <Caption title="Profile fields" />
-      <ProfileInput formKey="firstName" label="First name" placeholder="First name" onFocus={triggerClickedOutside} {...name} />
+      <ProfileInput
+        formKey="firstName"
+        label="First name"
+        placeholder="First name"
+        onFocus={triggerClickedOutside}
+        {...name}
+      />
       <ProfileInput formKey="firstName" label="First name (filled)" onFocus={triggerClickedOutside} {...nameFilled} />
       <ProfileInput formKey="firstName" label="First name (error)" onFocus={triggerClickedOutside} {...nameError} />
 
       <Caption title="Pickers" />
-      <Gender formKey="gender" label="Gender" placeholder="Gender" hasLabel containerZIndex={1090} {...token} {...gender} />
+      <Gender
+        formKey="gender"
+        label="Gender"
+        placeholder="Gender"
+        hasLabel
+        containerZIndex={1090}
+        {...token}
+        {...gender}
+      />
       <Gender formKey="gender" label="Gender (filled)" containerZIndex={1080} {...token} {...genderFilled} />
       <Gender formKey="gender" label="Gender (error)" hasLabel containerZIndex={1070} {...token} {...genderError} />
       <Birthday formKey="birthday" label="Birthday" containerZIndex={1060} {...token} {...birthday} />
       <Birthday formKey="birthday" label="Birthday (filled)" containerZIndex={1050} {...token} {...birthdayFilled} />
       <Birthday formKey="birthday" label="Birthday (error)" containerZIndex={1040} {...token} {...birthdayError} />
       <States formKey="state" label="State" countryCode="US" containerZIndex={1030} {...token} {...state} />
-      <States formKey="state" label="State (filled)" countryCode="US" containerZIndex={1020} {...token} {...stateFilled} />
-      <States formKey="state" label="State (error)" countryCode="CA" containerZIndex={1010} {...token} {...stateError} />
+      <States
+        formKey="state"
+        label="State (filled)"
+        countryCode="US"
+        containerZIndex={1020}
+        {...token}
+        {...stateFilled}
+      />
+      <States
+        formKey="state"
+        label="State (error)"
+        countryCode="CA"
+        containerZIndex={1010}
+        {...token}
+        {...stateError}
+      />
     </View>
   );
 }

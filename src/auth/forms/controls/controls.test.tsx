@@ -45,7 +45,14 @@ describe('text fields', () => {
 
   it('shows the error under the field and announces a read-only field as disabled', () => {
     render(
-      <AuthInput formKey="email" label="Email" value="x" handleChange={jest.fn()} editable={false} error="Bad address" />,
+      <AuthInput
+        formKey="email"
+        label="Email"
+        value="x"
+        handleChange={jest.fn()}
+        editable={false}
+        error="Bad address"
+      />,
     );
     expect(screen.getByText('Bad address')).toBeTruthy();
     expect(screen.getByLabelText('Email')).toBeDisabled();
@@ -63,9 +70,7 @@ describe('Gender', () => {
   it('without the label item offers only Male and Female and reports the choice', () => {
     const handleChange = jest.fn();
     const openCallback = jest.fn();
-    render(
-      <Gender formKey="gender" label="Gender" value="" handleChange={handleChange} openCallback={openCallback} />,
-    );
+    render(<Gender formKey="gender" label="Gender" value="" handleChange={handleChange} openCallback={openCallback} />);
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     expect(options()).toEqual(['Male', 'Female']);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
@@ -146,9 +151,7 @@ describe('Birthday', () => {
     ${true}  | ${'2020-05-07'} | ${true}
     ${false} | ${'1990-05-00'} | ${true}
   `('in sign-up $isSignup with $value shows the error: $shown', ({ isSignup, value, shown }) => {
-    render(
-      <Birthday formKey="birthday" value={value} handleChange={jest.fn()} error="Bad date" isSignup={isSignup} />,
-    );
+    render(<Birthday formKey="birthday" value={value} handleChange={jest.fn()} error="Bad date" isSignup={isSignup} />);
     expect(!!screen.queryByText('Bad date')).toBe(shown);
   });
 
@@ -166,7 +169,9 @@ describe('Birthday', () => {
 
   it('calls setIsActive as lists open and close', () => {
     const setIsActive = jest.fn();
-    render(<Birthday formKey="birthday" value="" handleChange={jest.fn()} setIsActive={setIsActive} label="Birthday" />);
+    render(
+      <Birthday formKey="birthday" value="" handleChange={jest.fn()} setIsActive={setIsActive} label="Birthday" />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Birthday month' }));
     fireEvent.press(screen.getByRole('button', { name: 'Birthday day' }));
     fireEvent.press(screen.getByRole('button', { name: 'Birthday day' }));
@@ -193,7 +198,14 @@ describe('States', () => {
       const { clickedOutside, triggerClickedOutside } = useClickedOutside();
       return (
         <>
-          <States formKey="state" label="State" countryCode="US" value="" handleChange={jest.fn()} clickedOutside={clickedOutside} />
+          <States
+            formKey="state"
+            label="State"
+            countryCode="US"
+            value=""
+            handleChange={jest.fn()}
+            clickedOutside={clickedOutside}
+          />
           <Pressable accessibilityRole="button" accessibilityLabel="Elsewhere" onPress={triggerClickedOutside} />
         </>
       );

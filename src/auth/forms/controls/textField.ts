@@ -6,7 +6,11 @@ import { Platform, type TextInputProps } from 'react-native';
  * the end of editing report the current text. The web build has no end-of-editing
  * event, so leaving the field stands in for it there.
  */
-export function useReportedText(formKey: string, value: string, handleChange: (formKey: string, value: string) => void) {
+export function useReportedText(
+  formKey: string,
+  value: string,
+  handleChange: (formKey: string, value: string) => void,
+) {
   const latest = useRef(value);
   useEffect(() => {
     latest.current = value;
@@ -18,7 +22,9 @@ export function useReportedText(formKey: string, value: string, handleChange: (f
   };
   const finish = () => handleChange(formKey, latest.current);
   const endProps: Pick<TextInputProps, 'onEndEditing' | 'onBlur'> =
-    Platform.OS === 'web' ? { onBlur: finish } : { onEndEditing: (event) => handleChange(formKey, event.nativeEvent.text) };
+    Platform.OS === 'web'
+      ? { onBlur: finish }
+      : { onEndEditing: (event) => handleChange(formKey, event.nativeEvent.text) };
   return { onChangeText, endProps };
 }
 

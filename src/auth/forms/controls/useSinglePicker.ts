@@ -4,7 +4,11 @@ import type { PickerItem } from './items';
 import { useCloseOnOutside } from './useCloseOnOutside';
 
 /** Open state of a one-list picker: its own press toggles it, a pick or an outside press closes it. */
-export function useSinglePicker(clickedOutside: unknown, triggerClickedOutside: () => void, onPick: (value: string) => void) {
+export function useSinglePicker(
+  clickedOutside: unknown,
+  triggerClickedOutside: () => void,
+  onPick: (value: string) => void,
+) {
   const [open, setOpen] = useState(false);
   const markOwnPress = useCloseOnOutside(clickedOutside, () => setOpen(false), triggerClickedOutside);
   return {

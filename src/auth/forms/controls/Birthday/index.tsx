@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { s } from '@/theme';
 
 import { Dropdown } from '../Dropdown';
+import { FieldError } from '../FieldError';
 import {
   DATE_DAYS,
   DATE_MONTHS,
@@ -15,7 +16,6 @@ import {
   type BirthdayPart,
   type PickerItem,
 } from '../items';
-import { FieldError } from '../FieldError';
 import { formStyles, spacingStyle, type Spacing } from '../styles';
 import { useCloseOnOutside } from '../useCloseOnOutside';
 

@@ -8,8 +8,8 @@ import {
   View,
   type StyleProp,
   type TextStyle,
-  type View as ViewType,
   type ViewStyle,
+  type View as ViewType,
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';

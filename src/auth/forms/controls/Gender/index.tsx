@@ -4,8 +4,8 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '@/components/AppText';
 
 import { Dropdown } from '../Dropdown';
-import { GENDERS, GENDERS_LABELED } from '../items';
 import { FieldError } from '../FieldError';
+import { GENDERS, GENDERS_LABELED } from '../items';
 import { formStyles, spacingStyle, type Spacing } from '../styles';
 import { useSinglePicker } from '../useSinglePicker';
 
@@ -61,9 +61,7 @@ export function Gender({
 
   return (
     <View style={[{ zIndex: open ? containerZIndex + 1 : containerZIndex }, spacingStyle(spacing)]}>
-      {!!label && (
-        <AppText title={label} fontWeight={isSignup ? '400' : '700'} textStyles={formStyles.label} />
-      )}
+      {!!label && <AppText title={label} fontWeight={isSignup ? '400' : '700'} textStyles={formStyles.label} />}
       <Dropdown
         accessibilityLabel={label || placeholder || 'Gender'}
         items={items}

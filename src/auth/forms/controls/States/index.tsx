@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 
 import { Dropdown } from '../Dropdown';
-import { stateItems } from '../items';
 import { FieldError } from '../FieldError';
+import { stateItems } from '../items';
 import { formStyles } from '../styles';
 import { useSinglePicker } from '../useSinglePicker';
 
