@@ -2,3 +2,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Icons ask expo-font whether their font is there and, when not, load it and re-render after the
+// test has moved on (an act() warning). Fonts count as loaded here; glyphs are not what tests read.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,8 +1,9 @@
-// Stops a build when a setting is malformed, naming the variable.
-import { parseSettings, readEnv, SettingsError } from '../src/config';
+// Stops a build when a setting is malformed, or when a release build (EXPO_PUBLIC_SANDBOX_URL empty)
+// would ship an http: address or a sandbox default; names the variable.
+import { checkBuildSettings, readEnv, SettingsError } from '../src/config';
 
 try {
-  parseSettings(readEnv());
+  checkBuildSettings(readEnv());
 } catch (error) {
   if (error instanceof SettingsError) {
     console.error(`Settings error: ${error.message}`);

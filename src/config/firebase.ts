@@ -1,11 +1,21 @@
-import type { FirebaseOptions } from 'firebase/app';
+import { allSettings } from './index';
+
+/** The Firebase project's options, in the shape `initializeApp` takes. */
+export interface FirebaseProjectOptions {
+  apiKey?: string;
+  authDomain?: string;
+  projectId?: string;
+  appId?: string;
+  messagingSenderId?: string;
+  measurementId?: string;
+}
 
 /** Firebase project settings for real builds; unused when the sandbox stands in. */
-export const firebaseOptions: FirebaseOptions = {
-  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
-  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
-  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
-  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
-  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
-  measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+export const firebaseOptions: FirebaseProjectOptions = {
+  apiKey: allSettings.firebaseApiKey,
+  authDomain: allSettings.firebaseAuthDomain,
+  projectId: allSettings.firebaseProjectId,
+  appId: allSettings.firebaseAppId,
+  messagingSenderId: allSettings.firebaseMessagingSenderId,
+  measurementId: allSettings.firebaseMeasurementId,
 };

@@ -1,0 +1,83 @@
+// Who may import whom (docs/ARCHITECTURE.md explains the layers). Run by `npm run lint`.
+const FEATURES = '(auth|account|earn|rewards|progress|referrals|menu)';
+const LOW = '(api|config|platform|state|theme|lib)';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      comment: 'Modules form no import cycles.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'low-layers-stay-low',
+      severity: 'error',
+      comment: 'api, config, platform, state, theme and lib import only each other (and packages).',
+      from: { path: `^src/${LOW}/` },
+      to: { path: '^src/', pathNot: `^src/(${LOW.slice(1, -1)}|assets)/` },
+    },
+    {
+      name: 'kit-and-reference-import-no-feature',
+      severity: 'error',
+      comment:
+        'The UI kit and the reference tables sit below the features and the app. MainHeader is the one ' +
+        'exception: the layout puts the inbox badge and the level badge in it, so it reads the menu and ' +
+        'progress features (through their index) and the session.',
+      from: { path: '^src/(components|reference)/', pathNot: '^src/components/MainHeader/' },
+      to: { path: `^src/(${FEATURES.slice(1, -1)}|session|navigation|startup|gallery|App|Root)(/|\\.tsx?$)` },
+    },
+    {
+      name: 'main-header-through-feature-index',
+      severity: 'error',
+      comment: 'Even MainHeader reaches a feature only through its index.ts.',
+      from: { path: '^src/components/MainHeader/' },
+      to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/index\\.ts$` },
+    },
+    {
+      name: 'features-through-index',
+      severity: 'error',
+      comment: "A feature reaches another feature only through that feature's index.ts.",
+      from: { path: `^src/${FEATURES}/` },
+      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.ts$`] },
+    },
+    {
+      name: 'app-through-feature-index',
+      severity: 'error',
+      comment:
+        'The rest of the app reaches a feature through its index.ts too; only navigation/screens.ts ' +
+        'imports screens by path (navigation sits above the features and loads them lazily).',
+      from: { path: '^(src/|index\\.tsx$)', pathNot: [`^src/${FEATURES}/`, '^src/navigation/screens\\.ts$'] },
+      to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/index\\.ts$` },
+    },
+    {
+      name: 'feature-index-exports-no-screen',
+      severity: 'error',
+      comment: 'Screens are loaded lazily by navigation; exporting one from an index drags it into other chunks.',
+      from: { path: `^src/${FEATURES}/index\\.ts$` },
+      to: { path: 'Screen\\.tsx$' },
+    },
+    {
+      name: 'firebase-only-in-platform',
+      severity: 'error',
+      comment: 'Firebase is reached only through the platform adapters.',
+      from: { path: '^(src|index\\.tsx)', pathNot: '^src/platform/' },
+      to: { path: 'node_modules/(firebase|@firebase|@react-native-firebase)/' },
+    },
+    {
+      name: 'sandbox-imports-client-types-only',
+      severity: 'error',
+      comment: 'The sandbox shares the client types, never its code.',
+      from: { path: '^sandbox/' },
+      to: { path: '^src/', dependencyTypesNot: ['type-only'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(dist|\\.tmp|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+  },
+};
