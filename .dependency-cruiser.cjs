@@ -25,16 +25,9 @@ module.exports = {
       comment:
         'The UI kit and the reference tables sit below the features and the app. MainHeader is the one ' +
         'exception: the layout puts the inbox badge and the level badge in it, so it reads the menu and ' +
-        'progress features (through their index) and the session.',
+        'progress features (through their index, like everyone) and the session.',
       from: { path: '^src/(components|reference)/', pathNot: '^src/components/MainHeader/' },
       to: { path: `^src/(${FEATURES.slice(1, -1)}|session|navigation|startup|gallery|App|Root)(/|\\.tsx?$)` },
-    },
-    {
-      name: 'main-header-through-feature-index',
-      severity: 'error',
-      comment: 'Even MainHeader reaches a feature only through its index.ts.',
-      from: { path: '^src/components/MainHeader/' },
-      to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/index\\.ts$` },
     },
     {
       name: 'features-through-index',
@@ -47,9 +40,13 @@ module.exports = {
       name: 'app-through-feature-index',
       severity: 'error',
       comment:
-        'The rest of the app reaches a feature through its index.ts too; only navigation/screens.ts ' +
-        'imports screens by path (navigation sits above the features and loads them lazily).',
-      from: { path: '^(src/|index\\.tsx$)', pathNot: [`^src/${FEATURES}/`, '^src/navigation/screens\\.ts$'] },
+        'The rest of the app reaches a feature through its index.ts too. navigation/screens.ts imports ' +
+        'screens by path (navigation sits above the features and loads them lazily), and so does the kit ' +
+        'gallery, a sandbox-only page above everything.',
+      from: {
+        path: '^(src/|index\\.tsx$)',
+        pathNot: [`^src/${FEATURES}/`, '^src/navigation/screens\\.ts$', '^src/gallery/'],
+      },
       to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/index\\.ts$` },
     },
     {

@@ -5,6 +5,16 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.tmp/*', '**/*.json'] },
   {
+    // Types come in as types, so the bundler drops them and the dependency rules see them as such.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     // AppText is the one text component; the raw Text stays inside the kit.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],

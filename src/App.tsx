@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Splash } from '@/components/Splash';
-import { useUpdateNotifs } from '@/menu/inbox/useUpdateNotifs';
+import { useUpdateNotifs } from '@/menu';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { GlobalDialogs } from '@/session/dialogs/GlobalDialogs';
 import { useAuth } from '@/session/useAuth';

@@ -1,2 +1,4 @@
 // What other folders may use of the menu feature. Screens are not exported: navigation loads them by path.
 export { MenuToolbar, type MenuToolbarProps } from './MenuToolbar';
+export { useUnreadCount } from './inbox/useInbox';
+export { useAuthChangeUpdates, useUpdateNotifs } from './inbox/useUpdateNotifs';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { useAuthChangeUpdates } from '@/menu/inbox/useUpdateNotifs';
+import { useAuthChangeUpdates } from '@/menu';
 import { useSessionExpiration } from '@/session/useSessionExpiration';
 import { colors, s } from '@/theme';
 

@@ -1,5 +1,5 @@
 import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
-import { atomWithReset, RESET, useResetAtom } from 'jotai/utils';
+import { atomWithReset, useResetAtom, type RESET } from 'jotai/utils';
 
 /**
  * View-state cells: shared screen state held in memory only. Every key is

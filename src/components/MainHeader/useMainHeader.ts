@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { useLocalization } from '@/localization/useLocalization';
-import { useUnreadCount } from '@/menu/inbox/useInbox';
+import { useUnreadCount } from '@/menu';
 import type { TabParamList } from '@/navigation/types';
 import { useCustomer } from '@/session/useCustomer';
 import { useCustomerData } from '@/session/useCustomerData';
