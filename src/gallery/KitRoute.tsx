@@ -1,17 +1,12 @@
-import { Platform } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { Splash } from '@/components/Splash';
-import { isSandbox } from '@/config';
-import { useFontsLoader } from '@/startup/useAppReady';
+// Release builds: no kit gallery. Sandbox builds resolve `KitRoute.sandbox.tsx` instead (metro.config.js),
+// so the gallery and everything it shows never reach a release bundle.
 
-import { GalleryScreen } from './GalleryScreen';
-
-/** The kit gallery lives at "/kit" in sandbox web builds only. */
 export function isKitRoute(): boolean {
-  return Platform.OS === 'web' && isSandbox() && typeof window !== 'undefined' && window.location.pathname === '/kit';
+  return false;
 }
 
-export function KitRoute() {
-  const { fontsLoaded } = useFontsLoader();
-  return fontsLoaded ? <GalleryScreen /> : <Splash />;
+export function KitRoute(): ReactElement | null {
+  return null;
 }

@@ -1,2 +1,3 @@
-/** Browser tests read the tab container's stacks in sandbox web builds; devices have nothing to expose. */
+// Release builds expose nothing. Sandbox builds resolve `testHooks.sandbox.ts` instead (metro.config.js).
+
 export function exposeNavigationForTests(): void {}

@@ -1,14 +1,8 @@
 import { isSandbox } from '@/config';
 
 import type { MessagingAdapter, PushMessage } from './contract';
-import { createSandboxMessaging, type SandboxPushControls } from './sandbox';
-
-declare global {
-  interface Window {
-    /** Sandbox builds only: lets a browser test play notifications. */
-    __kelvoraPush?: SandboxPushControls;
-  }
-}
+import { exposePushForTests } from './pushTestHook';
+import { createSandboxMessaging } from './sandbox';
 
 /** "?targetScreen=menu-inbox" on the address stands for the notification that opened the app. */
 function initialFromAddress(): PushMessage | null {
@@ -28,7 +22,7 @@ const none = {
 } satisfies MessagingAdapter;
 
 const sandbox = isSandbox() ? createSandboxMessaging(initialFromAddress(), 'sandbox-web-push-token') : null;
-if (sandbox && typeof window !== 'undefined') window.__kelvoraPush = sandbox.controls;
+if (sandbox) exposePushForTests(sandbox.controls);
 
 export const messaging = (sandbox ? sandbox.adapter : none) satisfies MessagingAdapter;
 export const sandboxPush = sandbox?.controls ?? null;

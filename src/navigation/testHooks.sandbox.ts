@@ -1,4 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { isSandbox } from '@/config';
 
@@ -6,14 +7,14 @@ import { rootNavigationRef } from './navigationRef';
 
 declare global {
   interface Window {
-    /** Sandbox builds only: the route names of the focused tab's stack, bottom first. */
+    /** Sandbox web builds only: the route names of the focused tab's stack, bottom first. */
     __kelvoraStack?: () => string[];
   }
 }
 
 /** Lets a browser test see what lies beneath the shown screen, which the web build has no back key for. */
 export function exposeNavigationForTests(): void {
-  if (!isSandbox() || typeof window === 'undefined') return;
+  if (Platform.OS !== 'web' || !isSandbox() || typeof window === 'undefined') return;
   window.__kelvoraStack = () => {
     if (!rootNavigationRef.isReady()) return [];
     const tabs = rootNavigationRef.getRootState();
@@ -23,3 +24,6 @@ export function exposeNavigationForTests(): void {
     return stack ? stack.routes.map((route) => route.name) : [tab.name];
   };
 }
+
+// The sandbox variant stands in for ./testHooks, so it offers the same exports.
+({ exposeNavigationForTests }) satisfies typeof import('./testHooks');
