@@ -1,40 +1,13 @@
-/** Shapes shared by the sandbox's state, seeds and routes. */
+/** Shapes shared by the sandbox's state, seeds and routes; where the client has the type, it comes from there. */
+import type { ScreenView } from '../src/platform/analytics/contract';
+import type { FirestoreDocument } from '../src/platform/firestore/contract';
+import type { CustomerRecord as ClientCustomerRecord } from '../src/state/slices/customer';
+import type { InboxItem } from '../src/state/types/inbox';
 
-/** The customer record as GET /api/customer answers it. */
-export interface CustomerRecord {
-  id: number;
-  firstName?: string;
-  lastName?: string;
-  gender?: string;
-  birthDate?: string;
-  /** "yyyy-MM-dd" */
-  formattedBirthDate?: string;
-  email: string;
-  phoneNumber?: string;
-  verifiedPhoneNumber?: string | null;
-  address?: {
-    address1?: string;
-    address2?: string;
-    city?: string;
-    stateName?: string;
-    zip?: string;
-  };
-  joinedCountryCode?: string;
-  joinedCountry?: { name?: string };
-  points?: number;
-  lifetimePoints?: number;
-  reversedPoints?: number;
-  customerLevel?: { name?: string };
-  verificationStatus?: boolean;
-  profileCompleted?: boolean;
-  joinDate?: string;
-  inReviewStatus?: boolean;
-  inviteCode?: string;
-  referralsCount?: number;
-  payableReferralsCount?: number;
-  referralsEarnings?: number;
-  [field: string]: unknown;
-}
+export type { ScreenView };
+
+/** The customer record as GET /api/customer answers it: the client's type, with the id and address it always has. */
+export type CustomerRecord = ClientCustomerRecord & { id: number; email: string };
 
 /** Why "/login" refuses a member whose password is right. */
 export type LoginFailure = 'closed' | 'suspicious' | 'suspended' | 'countrySwitched';
@@ -59,10 +32,9 @@ export interface Redemption {
   deliverDate: string | null;
 }
 
-/** A Firestore document of the collection "notifications". */
-export interface InboxDocument {
-  id: string;
-  data: { name?: string; template?: string; targetScreen?: string; [field: string]: unknown };
+/** A Firestore document of the collection "notifications": an inbox item without its id, under the id. */
+export interface InboxDocument extends FirestoreDocument {
+  data: Omit<InboxItem, 'id'>;
 }
 
 export type FaultBody = 'json' | 'empty' | 'text' | 'malformed' | 'expiry' | 'drop';
@@ -93,9 +65,4 @@ export interface LoggedRequest {
 export interface GcmRecord {
   memberId: number;
   gcmId: string;
-}
-
-export interface ScreenView {
-  screen_name: string;
-  screen_class: string;
 }

@@ -1,6 +1,8 @@
 import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
 import { atomWithReset, useResetAtom, type RESET } from 'jotai/utils';
 
+import type { InboxItem } from './types/inbox';
+
 /**
  * View-state cells: shared screen state held in memory only. Every key is
  * declared here; derived cells are built by the feature that owns them from
@@ -50,7 +52,7 @@ export interface HomepageSettingsState {
 export const aboutMeCategoriesState = cell<unknown[]>(CELL_KEYS.ABOUT_ME_CATEGORIES_STATE, []);
 export const aboutMeLoadingState = cell<boolean>(CELL_KEYS.ABOUT_ME_LOADING_STATE, false);
 export const aboutMeCategoriesLastUpdate = cell<number>(CELL_KEYS.ABOUT_ME_CATEGORIES_LAST_UPDATE, APP_STARTED_AT);
-export const notificationsState = cell<unknown[]>(CELL_KEYS.NOTIFICATIONS_STATE, []);
+export const notificationsState = cell<InboxItem[]>(CELL_KEYS.NOTIFICATIONS_STATE, []);
 export const rewardsByCatsState = cell<unknown[]>(CELL_KEYS.REWARDS_BY_CATS_STATE, []);
 export const demoCompletionPoints = cell<number>(CELL_KEYS.DEMO_COMPLETION_POINTS, 0);
 export const homepageSettingsState = cell<HomepageSettingsState>(CELL_KEYS.homepageSettingsState, {

@@ -1,12 +1,7 @@
 import { firestore } from '@/platform/firestore';
+import type { InboxItem } from '@/state/types/inbox';
 
-export interface InboxItem {
-  id: string;
-  name?: string;
-  template?: string;
-  targetScreen?: string;
-  [field: string]: unknown;
-}
+export type { InboxItem };
 
 /** The Firestore collection "notifications" that the inbox reads whole. */
 export const notificationsCollection = {

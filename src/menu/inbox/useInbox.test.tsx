@@ -66,7 +66,7 @@ describe('overlapping inbox refreshes', () => {
       await Promise.all(runs);
     });
     expect(result.current.isLoadingNotifs).toBe(false);
-    const items = cells.get(notificationsState) as { name: string }[];
+    const items = cells.get(notificationsState);
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((item) => item.name === winner)).toBe(true);
   });

@@ -5,12 +5,12 @@ import { useRunOnLaunch } from '@/hooks/useRunOnLaunch';
 import { notificationsState } from '@/state/cells';
 import { useAppSelector } from '@/state/store';
 
-import { unreadCount, type InboxItem } from './notifications';
+import { unreadCount } from './notifications';
 import { useUpdateNotifs } from './useUpdateNotifs';
 
 /** The inbox items; every mount of a user starts a refresh. */
 export function useInbox() {
-  const notifications = useAtomValue(notificationsState) as InboxItem[];
+  const notifications = useAtomValue(notificationsState);
   const { updateNotifications, isLoadingNotifs } = useUpdateNotifs();
   useRunOnLaunch(updateNotifications);
   return { notifications, isLoadingNotifs };
