@@ -26,4 +26,14 @@ describe('SectionTitle', () => {
     rerender(<SectionTitle title="Streaks" />);
     expect(screen.queryByText('No title yet')).toBeNull();
   });
+
+  it('a title that comes back keeps the bubble hidden until it is opened again', () => {
+    const { rerender } = render(<SectionTitle title="Levels" popover={popover} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Help: Levels' }));
+    rerender(<SectionTitle title="Streaks" popover={popover} />);
+    rerender(<SectionTitle title="Levels" popover={popover} />);
+    expect(screen.queryByText('About levels')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Help: Levels' }));
+    expect(screen.getByText('About levels')).toBeOnTheScreen();
+  });
 });

@@ -6,6 +6,8 @@ import { AppText } from '@/components/AppText';
 import { openExternalUrl } from '@/lib/links';
 import { colors } from '@/theme';
 
+import { bubblePlacement, type Rect } from './bubblePlacement';
+
 export interface HelpPopover {
   headerText?: string;
   infoText?: string;
@@ -18,51 +20,33 @@ export interface SectionTitleProps {
   popover?: HelpPopover;
 }
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 const ICON_COLOR = '#888888';
 const ICON_SIZE = 18;
-const GAP = 8;
 
 /** A section heading with a help icon that opens an explanatory bubble. */
 export function SectionTitle({ title = '', titleStyle, popover }: SectionTitleProps) {
-  // The bubble belongs to the title it was opened for, so a new title hides it.
-  const [openFor, setOpenFor] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+  // The bubble belongs to the title it was opened for: any change of title closes it, also one that
+  // comes back to that title later.
+  const [titleShown, setTitleShown] = useState(title);
+  if (titleShown !== title) {
+    setTitleShown(title);
+    setOpen(false);
+  }
   const [anchor, setAnchor] = useState<Rect | null>(null);
   const [bubbleHeight, setBubbleHeight] = useState(0);
   const iconRef = useRef<View>(null);
-  const window = useWindowDimensions();
-  const open = openFor === title;
+  const viewport = useWindowDimensions();
   const helpLabel = title ? `Help: ${title}` : 'Help';
 
-  const close = () => setOpenFor(null);
+  const close = () => setOpen(false);
   const toggle = () => {
     if (open) return close();
-    setOpenFor(title);
+    setOpen(true);
     iconRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
 
-  const bubbleWidth = Math.min(280, window.width - 2 * GAP);
-  let bubblePosition;
-  if (anchor) {
-    const left = Math.min(
-      Math.max(anchor.x + anchor.width / 2 - bubbleWidth / 2, GAP),
-      window.width - bubbleWidth - GAP,
-    );
-    let top = anchor.y + anchor.height + GAP;
-    // Too close to the bottom: show the bubble above the icon instead.
-    if (bubbleHeight && top + bubbleHeight > window.height - GAP) {
-      top = Math.max(GAP, anchor.y - bubbleHeight - GAP);
-    }
-    bubblePosition = { left, top };
-  } else {
-    bubblePosition = { left: (window.width - bubbleWidth) / 2, top: window.height / 4 };
-  }
+  const { width: bubbleWidth, ...bubblePosition } = bubblePlacement(anchor, bubbleHeight, viewport);
 
   return (
     <View style={styles.row}>
