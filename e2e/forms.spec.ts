@@ -50,6 +50,18 @@ test.describe('account form controls', () => {
     await expect(page.getByText('Please enter a real first name')).toHaveCount(1);
   });
 
+  test('a focused field shows the accent border and no browser outline over it', async ({ page }) => {
+    for (const name of ['Email', 'First name']) {
+      const field = page.getByRole('textbox', { name, exact: true });
+      await field.focus();
+      const look = await field.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return { border: style.borderTopColor, outline: style.outlineStyle === 'none' ? '0px' : style.outlineWidth };
+      });
+      expect(look, name).toEqual({ border: 'rgb(253, 138, 37)', outline: '0px' });
+    }
+  });
+
   test('picks a gender with the mouse from a list drawn over the next picker', async ({ page }) => {
     const gender = picker(page, 'Gender');
     await expect(gender).toContainText('Select Gender');

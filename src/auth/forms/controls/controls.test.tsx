@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
 
 import { Input as AuthInput } from './AuthInput';
 import { Birthday } from './Birthday';
@@ -56,6 +58,20 @@ describe('text fields', () => {
     );
     expect(screen.getByText('Bad address')).toBeTruthy();
     expect(screen.getByLabelText('Email')).toBeDisabled();
+  });
+
+  it.each([
+    ['auth', AuthInput],
+    ['profile', ProfileInput],
+  ] as const)('the %s field shows the accent border while focused', (_name, Field) => {
+    render(<Field formKey="city" label="City" value="" handleChange={jest.fn()} />);
+    const field = screen.getByLabelText('City');
+    const border = () => StyleSheet.flatten(screen.getByLabelText('City').props.style).borderColor;
+    expect(border()).toBe(colors.gray);
+    fireEvent(field, 'focus');
+    expect(border()).toBe(colors.orange);
+    fireEvent(field, 'blur');
+    expect(border()).toBe(colors.gray);
   });
 
   it('calls onFocus of the profile field', () => {
