@@ -15,6 +15,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Settings are read, validated, in one place; Expo inlines only reads written out in full.
+    files: ['src/**/*.{ts,tsx}', 'index.tsx'],
+    ignores: ['src/config/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.object.name='process'][object.property.name='env'][property.name=/^EXPO_PUBLIC_/]",
+          message: 'Read settings from @/config, the one validated table.',
+        },
+      ],
+    },
+  },
+  {
     // AppText is the one text component; the raw Text stays inside the kit.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],
