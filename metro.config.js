@@ -5,7 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const sandboxBuild = process.env.EXPO_PUBLIC_SANDBOX_URL !== '';
+const sandboxBuild = (process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'unset').trim() !== '';
 
 if (sandboxBuild) {
   config.resolver.sourceExts = [
