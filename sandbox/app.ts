@@ -31,6 +31,7 @@ import { registerGcm } from './routes/gcm';
 import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
 import { registerOAuth } from './routes/oauth';
+import { registerReferrals } from './routes/referrals';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
 import { registerWebsite } from './routes/website';
 import { SESSION_EXPIRY_TEXT } from './seed/messages';
@@ -185,6 +186,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerGcm(app, state);
   registerLevels(app, state);
   registerFirebase(app, state);
+  registerReferrals(app, state);
   registerWebsite(app);
   registerAdmin(app, state);
 
