@@ -78,8 +78,9 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
       {text('firstName', 'profile.fields.first_name', 'First name')}
       {text('lastName', 'profile.fields.last_name', 'Last name')}
       <Marked marker={inputRefs.gender} style={styles.genderLayer}>
-        {/* Not given the token: its list closes only by its own control. */}
+        {/* Renews the token but is not given it: its list closes only by its own control. */}
         <Gender
+          triggerClickedOutside={triggerClickedOutside}
           formKey="gender"
           label={getString('profile.fields.gender')}
           placeholder="Gender"
