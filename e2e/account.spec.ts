@@ -19,9 +19,25 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const requestsTo = async (method: string, path: string) =>
   (await sandbox.requests()).filter((r) => r.method === method && r.path === path);
 
-async function admin(path: string) {
-  const response = await fetch(`${SANDBOX}/__admin${path}`);
+async function admin(path: string, body?: unknown) {
+  const response = await fetch(`${SANDBOX}/__admin${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return response.json();
+}
+
+/** Replaces one of the service's strings, keeping the others. */
+async function setString(code: string, value: string) {
+  const response = await fetch(`${SANDBOX}/public/localizations?_=1&codes=`, {
+    headers: { 'Content-Type': 'application/vnd-v4.0+json', 'x-device-os-id': 'e2e', 'x-device-time-zone': 'UTC' },
+  });
+  const strings = (await response.json()) as { code: string; value: string }[];
+  await admin(
+    '/strings',
+    strings.map((entry) => (entry.code === code ? { code, value } : entry)),
+  );
 }
 
 test.describe('profile tab', () => {
@@ -109,6 +125,56 @@ test.describe('profile tab', () => {
     await page.getByRole('button', { name: 'Copy user ID', exact: true }).click();
     await expect(page.getByText('User ID copied to clipboard!')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1001');
+  });
+
+  test('a number changed too recently is refused with the service message', async ({ page }) => {
+    await openProfile(page, 'newphone@kelvora.test');
+    await field(page, 'Phone number').fill('+15125550100');
+    await saveButton(page).click();
+    await expect(page.getByText('Your phone number was changed recently.', { exact: false })).toBeVisible();
+  });
+
+  test('the banner closes and is back when the form is shown anew', async ({ page }) => {
+    await openProfile(page);
+    const banner = page.getByText('Keep your information accurate');
+    await expect(banner).toBeVisible();
+    await page.getByRole('button', { name: 'Close information' }).click();
+    await expect(banner).toHaveCount(0);
+    await page.getByRole('link', { name: 'click here.' }).click();
+    await page.getByRole('button', { name: 'No, keep my account' }).click();
+    await expect(banner).toBeVisible();
+  });
+
+  test('"submit a ticket" opens the support address, and nothing that is not a web address', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://support.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Support</p>' }),
+    );
+    await openProfile(page);
+    await page.getByRole('link', { name: 'click here.' }).click();
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('link', { name: 'submit a ticket' }).click(),
+    ]);
+    expect(popup.url()).toBe('https://support.example.com/tickets/new');
+    await popup.close();
+
+    await setString('all_pages.account_in_review.link', 'javascript:alert(1)');
+    await page.reload();
+    await expect(field(page, 'Email')).toHaveValue('demo@kelvora.test');
+    await page.getByRole('link', { name: 'click here.' }).click();
+    let opened = false;
+    page.on('popup', () => {
+      opened = true;
+    });
+    page.on('dialog', () => {
+      opened = true;
+    });
+    await page.getByRole('link', { name: 'submit a ticket' }).click();
+    await page.waitForTimeout(500);
+    expect(opened).toBe(false);
   });
 
   test('"No, keep my account" returns to the form with what was typed', async ({ page }) => {
