@@ -1,4 +1,4 @@
-import { initEmail } from '@/auth/forms';
+import { initEmail } from '@/auth';
 
 import { preferencesFrom } from './emailNotifsModel';
 

@@ -1,4 +1,4 @@
-import { inputNamesEmails, type EmailPreferenceField, type EmailPreferences } from '@/auth/forms';
+import { inputNamesEmails, type EmailPreferenceField, type EmailPreferences } from '@/auth';
 
 export const FIELDS = Object.keys(inputNamesEmails) as EmailPreferenceField[];
 

@@ -1,5 +1,5 @@
 import { getQueryHandleError, postQueryHandleError } from '@/api';
-import type { EmailPreferences } from '@/auth/forms';
+import type { EmailPreferences } from '@/auth';
 
 export const CUSTOMER_SETTINGS_EMAILS = 'api/customer/settings/emails';
 

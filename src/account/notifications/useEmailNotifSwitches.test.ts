@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { RecordTriple } from '@/api';
-import { initEmail, type EmailPreferences } from '@/auth/forms';
+import { initEmail, type EmailPreferences } from '@/auth';
 
 import { MSG_SAVE_FAILED, MSG_SAVED } from './emailNotifsModel';
 import { useEmailNotifSwitches } from './useEmailNotifSwitches';

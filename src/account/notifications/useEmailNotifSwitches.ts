@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { EmailPreferenceField, EmailPreferences } from '@/auth/forms';
+import type { EmailPreferenceField, EmailPreferences } from '@/auth';
 
 import { useClearAfter } from '../useClearAfter';
 import { ALERT_MS, MSG_SAVE_FAILED, MSG_SAVED, SAVE_DELAY_MS } from './emailNotifsModel';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { initEmail, type EmailPreferences } from '@/auth/forms';
+import { initEmail, type EmailPreferences } from '@/auth';
 
 import { preferencesFrom } from './emailNotifsModel';
 import { getEmails } from './requests';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Birthday, Gender, ProfileInput, States, useClickedOutside } from '@/auth/forms/controls';
+import { Birthday, Gender, ProfileInput, States, useClickedOutside } from '@/auth';
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
 import { useLocalization } from '@/localization/useLocalization';

@@ -1,5 +1,5 @@
 import type { ErrorRecord, RecordTriple } from '@/api';
-import { initPasswords, type PasswordValues } from '@/auth/forms';
+import { initPasswords, type PasswordValues } from '@/auth';
 import type { CustomerRecord } from '@/state/slices/customer';
 
 import {

@@ -7,7 +7,7 @@ import {
   type PasswordValues,
   type ProfileField,
   type ProfileValues,
-} from '@/auth/forms';
+} from '@/auth';
 import type { CustomerRecord } from '@/state/slices/customer';
 
 /** The profile fields plus the verified number, which the save sends back as it came. */

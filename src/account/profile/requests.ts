@@ -1,5 +1,5 @@
 import { postQueryHandleError, putQueryHandleError } from '@/api';
-import type { PasswordValues } from '@/auth/forms';
+import type { PasswordValues } from '@/auth';
 
 import type { ProfileFormValues } from './profileModel';
 

@@ -10,7 +10,7 @@ import {
   type PasswordValues,
   type ProfileField,
   type ProfileValues,
-} from '@/auth/forms';
+} from '@/auth';
 import { useCustomer } from '@/session/useCustomer';
 
 import { useClearAfter } from '../useClearAfter';
