@@ -1,6 +1,6 @@
 // Who may import whom (docs/ARCHITECTURE.md explains the layers). Run by `npm run lint`.
-const FEATURES = '(auth|account|earn|rewards|progress|referrals|menu)';
-const LOW = '(api|config|platform|state|theme|lib)';
+const FEATURES = ['auth', 'account', 'earn', 'rewards', 'progress', 'referrals', 'menu'].join('|');
+const LOW = ['api', 'config', 'platform', 'state', 'theme', 'lib'].join('|');
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -16,8 +16,8 @@ module.exports = {
       name: 'low-layers-stay-low',
       severity: 'error',
       comment: 'api, config, platform, state, theme and lib import only each other (and packages).',
-      from: { path: `^src/${LOW}/` },
-      to: { path: '^src/', pathNot: `^src/(${LOW.slice(1, -1)}|assets)/` },
+      from: { path: `^src/(${LOW})/` },
+      to: { path: '^src/', pathNot: `^src/(${LOW}|assets)/` },
     },
     {
       name: 'kit-and-reference-import-no-feature',
@@ -27,14 +27,14 @@ module.exports = {
         'exception: the layout puts the inbox badge and the level badge in it, so it reads the menu and ' +
         'progress features (through their index, like everyone) and the session.',
       from: { path: '^src/(components|reference)/', pathNot: '^src/components/MainHeader/' },
-      to: { path: `^src/(${FEATURES.slice(1, -1)}|session|navigation|startup|gallery|App|Root)(/|\\.tsx?$)` },
+      to: { path: `^src/(${FEATURES}|session|navigation|startup|gallery|App|Root)(/|\\.tsx?$)` },
     },
     {
       name: 'features-through-index',
       severity: 'error',
       comment: "A feature reaches another feature only through that feature's index.ts.",
-      from: { path: `^src/${FEATURES}/` },
-      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.ts$`] },
+      from: { path: `^src/(${FEATURES})/` },
+      to: { path: `^src/(${FEATURES})/`, pathNot: ['^src/$1/', `^src/(${FEATURES})/index\\.ts$`] },
     },
     {
       name: 'app-through-feature-index',
@@ -45,15 +45,15 @@ module.exports = {
         'gallery, a sandbox-only page above everything.',
       from: {
         path: '^(src/|index\\.tsx$)',
-        pathNot: [`^src/${FEATURES}/`, '^src/navigation/screens\\.ts$', '^src/gallery/'],
+        pathNot: [`^src/(${FEATURES})/`, '^src/navigation/screens\\.ts$', '^src/gallery/'],
       },
-      to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/index\\.ts$` },
+      to: { path: `^src/(${FEATURES})/`, pathNot: `^src/(${FEATURES})/index\\.ts$` },
     },
     {
       name: 'feature-index-exports-no-screen',
       severity: 'error',
       comment: 'Screens are loaded lazily by navigation; exporting one from an index drags it into other chunks.',
-      from: { path: `^src/${FEATURES}/index\\.ts$` },
+      from: { path: `^src/(${FEATURES})/index\\.ts$` },
       to: { path: 'Screen\\.tsx$' },
     },
     {
