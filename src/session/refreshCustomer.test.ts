@@ -1,7 +1,7 @@
-import { getCustomer } from './customerRequests';
+import { getCustomer } from './requests';
 import { refreshCustomer } from './useCustomer';
 
-jest.mock('./customerRequests', () => ({ getCustomer: jest.fn() }));
+jest.mock('./requests', () => ({ getCustomer: jest.fn() }));
 
 const mockedGetCustomer = getCustomer as jest.MockedFunction<typeof getCustomer>;
 

@@ -12,7 +12,7 @@ import { STRING_RETRY_MS, useAutoUpdate } from './useAutoUpdate';
 
 jest.mock('@/localization/requests', () => ({ getLocalization: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('@/session/customerRequests', () => ({ getCustomer: jest.fn(async () => [null, { message: 'x' }, {}]) }));
+jest.mock('@/session/requests', () => ({ getCustomer: jest.fn(async () => [null, { message: 'x' }, {}]) }));
 
 const mockedFetch = getLocalization as jest.MockedFunction<typeof getLocalization>;
 const noStorage: Storage = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };

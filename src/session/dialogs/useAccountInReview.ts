@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { isUsable } from '@/api';
 
+import { getVouchedLink } from '../requests';
 import { useAuth } from '../useAuth';
 import { useCustomer } from '../useCustomer';
-import { getVouchedLink } from '../vouched';
 
 /** Whether the in-review dialog shows, and the member's Vouched ticket address once fetched. */
 export function useAccountInReview() {
