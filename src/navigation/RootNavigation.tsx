@@ -1,30 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ErrorBoundary } from '@/components/ErrorBoundary';
-
-import { AuthScreen } from './AuthScreen';
-import { RootScreen } from './RootScreen';
+import { SignedInArea, SignedOutArea } from './areas';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// A failure inside one area shows a message with a retry instead of a blank page; the store is left alone.
-export function SignedOutArea() {
-  return (
-    <ErrorBoundary message="The sign-in screen could not be shown.">
-      <AuthScreen />
-    </ErrorBoundary>
-  );
-}
-
-export function SignedInArea() {
-  return (
-    <ErrorBoundary message="This part of Kelvora could not be shown.">
-      <RootScreen />
-    </ErrorBoundary>
-  );
-}
 
 /** One screen: the signed-in or the signed-out area, so a switch drops the other's history. */
 export function RootNavigation({ isAuth }: { isAuth: boolean }) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SignedInArea, SignedOutArea } from './RootNavigation';
+import { SignedInArea, SignedOutArea } from './areas';
 
 let mockFailing = true;
 
