@@ -34,4 +34,12 @@ describe('Card', () => {
     expect(screen.queryByText(/Earn \$/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
   });
+
+  it('an offer reads top to bottom: Earn line, title, then the button', () => {
+    render(<Card type="offer" title="Quick poll" desc="Start" points={1500} imgSrc="https://img.test/a.png" />);
+    const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string' && node.type === 'Text');
+    const order = texts.map((node) => node.props.children as string);
+    expect(order.indexOf('Earn $1.50')).toBeLessThan(order.indexOf('Quick poll'));
+    expect(order.indexOf('Quick poll')).toBeLessThan(order.indexOf('Start'));
+  });
 });
