@@ -220,7 +220,9 @@ test('the forgot-password address survives a switch to sign-up and back', async 
   await page.getByRole('link', { name: 'Forgot password?' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel('Enter your email address', { exact: true }).fill('keep@kelvora.test');
-  await dialog.getByRole('button', { name: 'Close' }).first().click();
+  // A tap on the backdrop hides the dialog.
+  await page.mouse.click(8, 8);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('link', { name: 'Sign up' }).click();
   await expect(page.getByText('Have an account?')).toBeVisible();
   await page.getByRole('link', { name: 'Sign in', exact: true }).click();
