@@ -23,6 +23,7 @@ import {
   textBody,
   type SandboxEnv,
 } from './http';
+import { registerAccount } from './routes/account';
 import { registerAdmin } from './routes/admin';
 import { registerAuth } from './routes/auth';
 import { registerCountry } from './routes/country';
@@ -31,6 +32,7 @@ import { registerGcm } from './routes/gcm';
 import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
 import { registerOAuth } from './routes/oauth';
+import { registerRewards } from './routes/rewards';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
 import { registerWebsite } from './routes/website';
 import { SESSION_EXPIRY_TEXT } from './seed/messages';
@@ -184,6 +186,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerCountry(app, state);
   registerGcm(app, state);
   registerLevels(app, state);
+  registerRewards(app, state);
+  registerAccount(app, state);
   registerFirebase(app, state);
   registerWebsite(app);
   registerAdmin(app, state);

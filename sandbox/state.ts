@@ -10,6 +10,7 @@ import { isPlainObject, normalizePath } from './http';
 import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
+import { seedRewardsWorld, type RewardsWorld } from './seed/rewards';
 import { seedStrings, type StringEntry } from './seed/strings';
 import type {
   CustomerRecord,
@@ -44,6 +45,7 @@ export class SandboxState {
   /** Redemption histories by member id. */
   histories = new Map<number, Redemption[]>();
   gcm: GcmRecord[] = [];
+  rewards: RewardsWorld = seedRewardsWorld();
   screenViews: ScreenView[] = [];
   anonymousSignIns = 0;
   signOuts = 0;
@@ -68,6 +70,7 @@ export class SandboxState {
     this.notifications = seedNotifications();
     this.histories = seedHistories(now);
     this.gcm = [];
+    this.rewards = seedRewardsWorld();
     this.screenViews = [];
     this.anonymousSignIns = 0;
     this.signOuts = 0;
