@@ -16,9 +16,18 @@ export const CompleteSignupScreen = lazyScreen(
 export const SurveysScreen: ComponentType<object> = placeholder('Earn');
 export const InviteFriendsScreen: ComponentType<object> = placeholder('Referrals');
 
-export const StoreScreen: ComponentType<object> = placeholder('Rewards store');
-export const DetailsScreen: ComponentType<object> = placeholder('Reward details');
-export const SearchScreen: ComponentType<object> = placeholder('Search rewards');
+export const StoreScreen = lazyScreen(
+  () => import('@/rewards/store/StoreScreen').then((m) => m.StoreScreen),
+  'Rewards store',
+);
+export const DetailsScreen = lazyScreen(
+  () => import('@/rewards/details/DetailsScreen').then((m) => m.DetailsScreen),
+  'Reward details',
+);
+export const SearchScreen = lazyScreen(
+  () => import('@/rewards/search/SearchScreen').then((m) => m.SearchScreen),
+  'Search rewards',
+);
 
 export const LeaderboardView: ComponentType<object> = placeholder('Leaderboard');
 export const UserStatsView: ComponentType<object> = placeholder('Member page');

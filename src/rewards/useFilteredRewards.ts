@@ -29,22 +29,29 @@ export function useFilteredRewards(initialCat: FilterValue = CAT_DEFAULT, initia
 
   const handleSearch = useCallback((value: string) => setSearchValue(value), []);
 
-  const fetchRewards = useCallback(async () => {
-    if (!catSelected.id && !priceSelected.id && !searchValue) {
-      setIsUsingFilters(false);
-      return;
-    }
-    setIsUsingFilters(true);
-    setIsFiltering(true);
-    const [body, error] = await searchRewards({
-      categoryId: catSelected.id || '',
-      exactAmounts: priceSelected.id || '',
-      search: searchValue,
-    });
-    const list = error === null ? toRewardList(body) : null;
-    if (list) setFiltered(list);
-    setIsFiltering(false);
-  }, [catSelected.id, priceSelected.id, searchValue, setFiltered]);
+  /** Runs the filter request on the selection, or on the given parts of a selection just made. */
+  const fetchRewards = useCallback(
+    async (next: { category?: FilterValue; price?: FilterValue; search?: string } = {}) => {
+      const category = next.category ?? catSelected;
+      const price = next.price ?? priceSelected;
+      const search = next.search ?? searchValue;
+      if (!category.id && !price.id && !search) {
+        setIsUsingFilters(false);
+        return;
+      }
+      setIsUsingFilters(true);
+      setIsFiltering(true);
+      const [body, error] = await searchRewards({
+        categoryId: category.id || '',
+        exactAmounts: price.id || '',
+        search,
+      });
+      const list = error === null ? toRewardList(body) : null;
+      if (list) setFiltered(list);
+      setIsFiltering(false);
+    },
+    [catSelected, priceSelected, searchValue, setFiltered],
+  );
 
   const resetFilters = useCallback(() => {
     setCatSelected(initialCat);
