@@ -3,4 +3,5 @@ export { CODE_LIFETIME_S, confirmCode, isCodeSent, sendOrSkip } from './phone/ph
 export { phoneConfirm, verifyEmail } from './phone/requests';
 export { usePhoneVerify } from './phone/usePhoneVerify';
 export { browserResult, paypalButtonUrl } from './wallets/paypal';
+export { PaypalButton } from './wallets/PaypalButton';
 export { useGetProfile, type ProfileData, type WalletRecord } from './wallets/useGetProfile';

@@ -34,7 +34,10 @@ export const UserStatsView: ComponentType<object> = placeholder('Member page');
 
 export const MenuRootScreen = lazyScreen(() => import('@/menu/MenuRootScreen').then((m) => m.MenuRootScreen), 'Menu');
 export const ProfileScreen: ComponentType<object> = placeholder('Profile');
-export const PaypalConfirmScreen: ComponentType<object> = placeholder('PayPal');
+export const PaypalConfirmScreen = lazyScreen(
+  () => import('@/account/wallets/PaypalConfirmScreen').then((m) => m.PaypalConfirmScreen),
+  'PayPal',
+);
 export const PointsScreen: ComponentType<object> = placeholder('Points');
 export const EmailNotifsScreen: ComponentType<object> = placeholder('E-mail settings');
 export const CategoriesScreen: ComponentType<object> = placeholder('About Me');
@@ -46,4 +49,4 @@ export const LevelsScreen: ComponentType<object> = placeholder('Levels');
 export const LevelsHistoryScreen: ComponentType<object> = placeholder('Levels and history');
 
 /** Dialogs of the redemption flow, shown above the tabs. */
-export const RedeemDialogs: ComponentType<object> = () => null;
+export { RedeemDialogs } from '@/rewards/redeem/RedeemDialogs';

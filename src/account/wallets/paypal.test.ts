@@ -2,6 +2,7 @@ import { acceptReturn, buildPaypalButtonUrl, paypalRedirectUrl, queryParams } fr
 import { emptyProfileData, walletsFrom } from './walletsModel';
 
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `http://localhost:8140/${path}` }));
+jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn(), openAuthSessionAsync: jest.fn() }));
 
 describe('the PayPal connect address', () => {
   const url = buildPaypalButtonUrl('https://www.paypal.com', 'client_ID-1', paypalRedirectUrl('android', 'kelvora'));
