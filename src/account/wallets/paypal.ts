@@ -66,7 +66,9 @@ export async function browserResult(): Promise<Record<string, string> | null> {
   const nonce = Crypto.randomUUID();
   const address = `${paypalButtonUrl}&${querystringify({ state: nonce })}`;
   try {
-    const result = await WebBrowser.openAuthSessionAsync(address, Linking.createURL(PAYPAL_RETURN_PATH));
+    const result = await WebBrowser.openAuthSessionAsync(address, Linking.createURL(PAYPAL_RETURN_PATH), {
+      windowFeatures: { width: 515, height: 680 },
+    });
     return result.type === 'success' && result.url ? acceptReturn(result.url, nonce) : null;
   } catch {
     // A blocked pop-up or a closed sheet connects nothing.

@@ -30,6 +30,7 @@ export function FaqBlock({ title, markup }: { title: string; markup: string }) {
               accessibilityRole="button"
               accessibilityLabel={row.heading}
               accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => toggle(index)}
               style={styles.heading}
             >

@@ -20,6 +20,9 @@ interface Props {
 export function RedeemDialogFrame({ label, onClose, onBackdrop, description, children }: Props) {
   return (
     <DialogFrame visible fade label={label} onOutsidePress={onBackdrop}>
+      {description ? <AppText title={description} textStyles={styles.description} /> : null}
+      <View style={styles.content}>{children}</View>
+      {/* Last, so that it sits above the content. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -29,8 +32,6 @@ export function RedeemDialogFrame({ label, onClose, onBackdrop, description, chi
       >
         <MaterialCommunityIcons name="close" size={16} color={colors.black} />
       </Pressable>
-      {description ? <AppText title={description} textStyles={styles.description} /> : null}
-      <View style={styles.content}>{children}</View>
     </DialogFrame>
   );
 }
