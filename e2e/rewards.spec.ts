@@ -297,6 +297,11 @@ test.describe('PayPal', () => {
     const connect = (await sandbox.requests()).filter((r) => r.path === '/api/wallets/paypal/connnect');
     expect(connect).toHaveLength(1);
 
+    // Back on the profile, the Wallets tab shows the account.
+    await visible(page.getByRole('button', { name: 'Back to wallets' })).click();
+    await visible(page.getByRole('tab', { name: 'Wallets', exact: true })).click();
+    await expect(visible(page.getByRole('button', { name: 'dana.paypal@kelvora.test (connected)' }))).toBeVisible();
+
     await tab(page, 'Rewards').click();
     await visible(page.getByRole('button', { name: /^\$5 for 5,000 points/ }))
       .first()
@@ -314,5 +319,30 @@ test.describe('PayPal', () => {
     await expect(dialog).toBeHidden();
     await expect(visible(page.getByText('Your PayPal account is connected.'))).toHaveCount(0);
     expect((await sandbox.requests()).filter((r) => r.path === '/api/wallets/paypal/connnect')).toHaveLength(0);
+  });
+});
+
+test.describe('Wallets tab', () => {
+  async function openWallets(page: Page, email: string) {
+    await openSignedIn(page, email, '/?targetScreen=menu-profile');
+    await expectSignedIn(page);
+    await visible(page.getByRole('tab', { name: 'Wallets', exact: true })).click();
+  }
+
+  test('a member with only a Coinbase wallet connects PayPal from the tab', async ({ page }) => {
+    await openWallets(page, 'demo@kelvora.test');
+    const popupOpened = page.waitForEvent('popup');
+    await visible(page.getByRole('button', { name: 'Connect with Paypal' })).click();
+    const popup = await popupOpened;
+    await popup.getByRole('button', { name: 'Agree and connect' }).click();
+    await expect(visible(page.getByText('Your PayPal account is connected.'))).toBeVisible();
+    await visible(page.getByRole('button', { name: 'Go back' })).click();
+    await visible(page.getByRole('tab', { name: 'Wallets', exact: true })).click();
+    await expect(visible(page.getByRole('button', { name: 'dana.paypal@kelvora.test (connected)' }))).toBeVisible();
+  });
+
+  test('a connected wallet shows its address', async ({ page }) => {
+    await openWallets(page, 'gold@kelvora.test');
+    await expect(visible(page.getByRole('button', { name: 'grace.kim@paypal.example (connected)' }))).toBeVisible();
   });
 });

@@ -32,6 +32,8 @@ import { registerGcm } from './routes/gcm';
 import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
 import { registerOAuth } from './routes/oauth';
+import { registerProfile } from './routes/profile';
+import { registerReferrals } from './routes/referrals';
 import { registerRewards } from './routes/rewards';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
 import { registerWebsite } from './routes/website';
@@ -188,7 +190,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerLevels(app, state);
   registerRewards(app, state);
   registerAccount(app, state);
+  registerProfile(app, state);
   registerFirebase(app, state);
+  registerReferrals(app, state);
   registerWebsite(app);
   registerAdmin(app, state);
 

@@ -270,6 +270,48 @@ function people(now: number): Person[] {
         inviteCode: 'SOFIA1011',
       },
     },
+    {
+      // Complete but for the birth date: the profile's birthday lists start at "Select".
+      id: 1012,
+      email: 'nobirthday@kelvora.test',
+      record: {
+        ...base('Noel', 'Brandt', 'MALE', '1990-01-01', '+16175550144'),
+        birthDate: undefined,
+        formattedBirthDate: undefined,
+        address: {
+          address1: '1 Beacon Street',
+          address2: '',
+          city: 'Boston',
+          stateName: 'Massachusetts',
+          zip: '02108',
+        },
+        profileCompleted: false,
+        joinDate: daysAgo(now, 30),
+        inviteCode: 'NOEL1012',
+      },
+    },
+    {
+      // Changed the phone number three days ago (seed/profile.ts): a new change is refused.
+      id: 1013,
+      email: 'newphone@kelvora.test',
+      record: {
+        ...base('Nadia', 'Fone', 'FEMALE', '1995-06-18', '+15125550187'),
+        address: { address1: '500 Congress Avenue', address2: '', city: 'Austin', stateName: 'Texas', zip: '78701' },
+        joinDate: daysAgo(now, 90),
+        inviteCode: 'NADIA1013',
+      },
+    },
+    {
+      // Signs in with Google (Sasha Social): the profile has no password section.
+      id: 1014,
+      email: 'social@kelvora.test',
+      record: {
+        ...base('Sasha', 'Social', 'FEMALE', '1993-08-21', '+13035550166'),
+        address: { address1: '1700 Lincoln Street', address2: '', city: 'Denver', stateName: 'Colorado', zip: '80203' },
+        joinDate: daysAgo(now, 70),
+        inviteCode: 'SASHA1014',
+      },
+    },
     // Redemption obstacles (routes/rewards.ts): each member stops at one.
     ...obstacleMembers(now),
   ];
@@ -280,7 +322,7 @@ function obstacleMembers(now: number): Person[] {
     id,
     email,
     record: {
-      ...base(first, 'Obstacle', 'FEMALE', '1990-06-06', `+1555010${id - 1000}`),
+      ...base(first, 'Obstacle', 'FEMALE', '1990-06-06', `+1555000${id}`),
       points: 12000,
       joinDate: daysAgo(now, 30),
       inviteCode: `${first.toUpperCase()}${id}`,
@@ -288,16 +330,16 @@ function obstacleMembers(now: number): Person[] {
     },
   });
   return [
-    member(1012, 'unverified@kelvora.test', 'Uma', { verificationStatus: false }),
-    member(1013, 'nophone@kelvora.test', 'Nora', { phoneNumber: '', verifiedPhoneNumber: null }),
-    member(1014, 'phone@kelvora.test', 'Phoebe', { phoneNumber: '+15551234567', verifiedPhoneNumber: null }),
-    member(1015, 'nocity@kelvora.test', 'Nina', {
+    member(1101, 'unverified@kelvora.test', 'Uma', { verificationStatus: false }),
+    member(1102, 'nophone@kelvora.test', 'Nora', { phoneNumber: '', verifiedPhoneNumber: null }),
+    member(1103, 'phone@kelvora.test', 'Phoebe', { phoneNumber: '+15551234567', verifiedPhoneNumber: null }),
+    member(1104, 'nocity@kelvora.test', 'Nina', {
       address: { address1: '1 Main Street', address2: '', city: '', stateName: 'Texas', zip: '73301' },
     }),
-    member(1016, 'several@kelvora.test', 'Seva', { verificationStatus: false }),
-    member(1017, 'unknown@kelvora.test', 'Una', { verificationStatus: false }),
-    member(1018, 'onhold@kelvora.test', 'Olive', {}),
-    member(1019, 'poor@kelvora.test', 'Pia', { points: 300 }),
+    member(1105, 'several@kelvora.test', 'Seva', { verificationStatus: false }),
+    member(1106, 'unknown@kelvora.test', 'Una', { verificationStatus: false }),
+    member(1107, 'onhold@kelvora.test', 'Olive', {}),
+    member(1108, 'poor@kelvora.test', 'Pia', { points: 300 }),
   ];
 }
 
