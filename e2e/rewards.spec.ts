@@ -75,6 +75,27 @@ test.describe('rewards store', () => {
     await expect(await cards(page)).toHaveCount(20);
   });
 
+  test('the price slider picks an amount, shows it in its bubble, and "Clear filters" puts it back', async ({
+    page,
+  }) => {
+    await openStore(page);
+    await visible(page.getByRole('button', { name: 'Filters', exact: true })).click();
+    const dialog = page.getByRole('dialog', { name: 'Filters' });
+    await expect(dialog.getByText('$5', { exact: true })).toHaveCount(2);
+    const slider = dialog.getByRole('slider', { name: 'Price' });
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+    await expect(dialog.getByText('$200', { exact: true })).toHaveCount(2);
+    await dialog.getByRole('button', { name: 'Refine results' }).click();
+    await expect(await cards(page)).toHaveCount(2);
+    const search = (await sandbox.requests()).filter((r) => r.path === '/api/reward/search').at(-1);
+    expect(search?.query).toEqual({ categoryId: '', exactAmounts: '200', search: '' });
+
+    await visible(page.getByRole('button', { name: 'Filters', exact: true })).click();
+    await dialog.getByRole('button', { name: 'Clear filters' }).click();
+    await expect(dialog.getByText('$5', { exact: true })).toHaveCount(2);
+  });
+
   test('a search for a text with "&" reaches the service intact', async ({ page }) => {
     await openStore(page);
     const box = visible(page.getByPlaceholder('Search a reward...'));
