@@ -1,8 +1,13 @@
-import { acceptReturn, buildPaypalButtonUrl, paypalRedirectUrl, queryParams } from './paypal';
+import * as WebBrowser from 'expo-web-browser';
+
+import { acceptReturn, browserResult, buildPaypalButtonUrl, paypalRedirectUrl, queryParams } from './paypal';
 import { emptyProfileData, walletsFrom } from './walletsModel';
 
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `http://localhost:8140/${path}` }));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn(), openAuthSessionAsync: jest.fn() }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => 'nonce-1' }));
+
+const openSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<typeof WebBrowser.openAuthSessionAsync>;
 
 describe('the PayPal connect address', () => {
   const url = buildPaypalButtonUrl('https://www.paypal.com', 'client_ID-1', paypalRedirectUrl('android', 'kelvora'));
@@ -51,5 +56,31 @@ describe('walletsFrom', () => {
     expect(wallets.coinbase.address).toBe('a');
     expect(wallets.paypal).toBe(previous.paypal);
     expect(wallets.paypal.connected).toBe(false);
+  });
+});
+
+describe('browserResult', () => {
+  it('sends its state nonce and accepts only a return that carries it', async () => {
+    openSession.mockResolvedValueOnce({
+      type: 'success',
+      url: 'http://localhost:8140/paypalpay?code=c1&state=nonce-1',
+    });
+    expect(await browserResult()).toEqual({ code: 'c1', state: 'nonce-1' });
+    const [address, returnTo] = openSession.mock.calls[0]!;
+    expect(address).toMatch(/&redirect_uri=[^&]+&state=nonce-1$/);
+    expect(returnTo).toBe('http://localhost:8140/paypalpay');
+  });
+
+  it.each([
+    [{ type: 'success', url: 'http://localhost:8140/paypalpay?code=stranger&state=other' }],
+    [{ type: 'dismiss' }],
+  ])('gives nothing for %p', async (result) => {
+    openSession.mockResolvedValueOnce(result as never);
+    expect(await browserResult()).toBeNull();
+  });
+
+  it('gives nothing when the pop-up is blocked', async () => {
+    openSession.mockRejectedValueOnce(new Error('ERR_WEB_BROWSER_BLOCKED'));
+    expect(await browserResult()).toBeNull();
   });
 });

@@ -40,6 +40,19 @@ export function buildPaypalButtonUrl(webUrl: string, clientId: string, redirectU
 export const PAYPAL_REDIRECT_URL = paypalRedirectUrl();
 export const paypalButtonUrl = buildPaypalButtonUrl(settings.paypalWebUrl, PAYPAL_CLIENT_ID, PAYPAL_REDIRECT_URL);
 
+/**
+ * Where the browser session ends: the app's own "paypalpay" link as the
+ * linking service forms it (the page's origin on web, "exp://…" in Expo Go),
+ * or the scheme's link where the build declares no scheme of its own.
+ */
+export function returnAddress(scheme = authSettings.appScheme): string {
+  try {
+    return Linking.createURL(PAYPAL_RETURN_PATH, { scheme });
+  } catch {
+    return `${scheme}://${PAYPAL_RETURN_PATH}`;
+  }
+}
+
 /** The query parameters of an address, decoded; later repeats of a key are ignored. */
 export function queryParams(url: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -66,7 +79,7 @@ export async function browserResult(): Promise<Record<string, string> | null> {
   const nonce = Crypto.randomUUID();
   const address = `${paypalButtonUrl}&${querystringify({ state: nonce })}`;
   try {
-    const result = await WebBrowser.openAuthSessionAsync(address, Linking.createURL(PAYPAL_RETURN_PATH), {
+    const result = await WebBrowser.openAuthSessionAsync(address, returnAddress(), {
       windowFeatures: { width: 515, height: 680 },
     });
     return result.type === 'success' && result.url ? acceptReturn(result.url, nonce) : null;
