@@ -115,7 +115,7 @@ export function registerRewards(app: Hono<SandboxEnv>, state: SandboxState): voi
   app.get('/images/rewards/:file', (c) => {
     const id = Number(c.req.param('file').replace(/\.svg$/, ''));
     const reward = allRewards(world()).find((r) => r.id === id);
-    const name = (reward?.name ?? 'Reward').replace(/[<>&"']/g, '');
+    const name = (reward?.name ?? 'Reward').replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
     const hue = (id * 47) % 360;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="310" height="200" viewBox="0 0 310 200"><rect width="310" height="200" fill="hsl(${hue},60%,45%)"/><text x="155" y="110" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${name}</text></svg>`;
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
