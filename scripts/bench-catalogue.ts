@@ -50,7 +50,9 @@ for (let i = 0; i < 50; i += 1) {
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)]!;
 const worst = times[times.length - 1]!;
-console.log(`catalogue of ${REWARDS}: median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms (frame ${FRAME_MS} ms)`);
+console.log(
+  `catalogue of ${REWARDS}: median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms (frame ${FRAME_MS} ms)`,
+);
 if (median > FRAME_MS) {
   console.error('Over one frame.');
   process.exit(1);
