@@ -12,7 +12,8 @@ for name in GOOGLE_AUTHORIZATION GOOGLE_TOKEN GOOGLE_USERINFO FACEBOOK_AUTHORIZA
 done
 export EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID=release-android EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID=release-ios
 export EXPO_PUBLIC_GOOGLE_PROXY_CLIENT_ID=release-proxy EXPO_PUBLIC_FACEBOOK_APP_ID=200000000000001
-export EXPO_PUBLIC_SOCIAL_HASH_SECRET=release-placeholder-key
+export EXPO_PUBLIC_SOCIAL_HASH_SECRET=release-placeholder-key EXPO_PUBLIC_PAYPAL_WEB_URL=https://paypal.release.example
+export EXPO_PUBLIC_PAYPAL_CLIENT_ID=$(printf 'R%.0s' {1..80})
 npx tsx scripts/check-config.ts
 EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir "$out" > /dev/null
 found=0

@@ -8,6 +8,8 @@ describe('parseSettings', () => {
       membersUrl: 'http://localhost:8787/members',
       countryUrl: 'http://localhost:8787/country',
       sandboxUrl: 'http://localhost:8787',
+      paypalClientId: 'AZsandbox_Kelvora-PayPal-Client-AZsandbox_Kelvora-PayPal-Client-AZsandbox_Kelvor',
+      paypalWebUrl: 'http://localhost:8787/paypal',
     });
   });
 
@@ -24,6 +26,8 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_API_URL', 'not a url'],
     ['EXPO_PUBLIC_COUNTRY_URL', 'ftp://files.example.com'],
     ['EXPO_PUBLIC_SANDBOX_URL', 'javascript:alert(1)'],
+    ['EXPO_PUBLIC_PAYPAL_CLIENT_ID', 'too-short'],
+    ['EXPO_PUBLIC_PAYPAL_WEB_URL', 'paypal.com'],
   ])('refuses a malformed %s, naming it', (variable, value) => {
     expect(() => parseSettings({ [variable]: value })).toThrow(SettingsError);
     expect(() => parseSettings({ [variable]: value })).toThrow(variable);
@@ -34,7 +38,8 @@ describe('parseSettings', () => {
 const RELEASE: Record<string, string> = Object.fromEntries(
   SETTINGS_TABLE.filter((entry) => 'sandboxDefault' in entry).map((entry) => [
     entry.variable,
-    entry.kind === 'url' ? `https://${entry.key.toLowerCase()}.example.com` : `real-${entry.key}`,
+    // 80 characters, which also fits the PayPal client id's pattern.
+    entry.kind === 'url' ? `https://${entry.key.toLowerCase()}.example.com` : `real-${entry.key}`.padEnd(80, '0'),
   ]),
 );
 RELEASE.EXPO_PUBLIC_SANDBOX_URL = '';

@@ -46,10 +46,12 @@ export function readEnv(): Raw {
     EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
     EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+    EXPO_PUBLIC_PAYPAL_CLIENT_ID: process.env.EXPO_PUBLIC_PAYPAL_CLIENT_ID,
+    EXPO_PUBLIC_PAYPAL_WEB_URL: process.env.EXPO_PUBLIC_PAYPAL_WEB_URL,
   };
 }
 
-/** The service addresses, the part of the settings most of the app reads. */
+/** The service addresses and the PayPal client, the part of the settings most of the app reads. */
 export interface Settings {
   /** API base URL, no trailing slash. */
   apiUrl: string;
@@ -61,6 +63,10 @@ export interface Settings {
   countryUrl: string;
   /** Base URL of the sandbox's platform stand-ins; null in real builds. */
   sandboxUrl: string | null;
+  /** The app's PayPal client id: 80 letters, digits, "-" and "_". */
+  paypalClientId: string;
+  /** PayPal's web origin, whose "/connect/" page connects a PayPal account. */
+  paypalWebUrl: string;
 }
 
 interface Entry {
@@ -69,6 +75,8 @@ interface Entry {
   variable: string;
   /** A url is checked (http/https, no trailing slash kept); a text is taken as given, trimmed. */
   kind: 'url' | 'text';
+  /** A text that must match this pattern. */
+  pattern?: RegExp;
   /** The default; a function builds it from the sandbox origin. Absent: the setting stays unset. */
   fallback?: string | ((sandbox: string) => string);
   /** The default is a sandbox stand-in's: a release build must set a value of its own. */
@@ -118,6 +126,23 @@ export const SETTINGS_TABLE = [
     kind: 'url',
     fallback: SANDBOX_ORIGIN,
     doc: 'sandbox platform stand-ins; empty turns the sandbox adapters off and makes a release build',
+  },
+  {
+    key: 'paypalClientId',
+    variable: 'EXPO_PUBLIC_PAYPAL_CLIENT_ID',
+    kind: 'text',
+    fallback: 'AZsandbox_Kelvora-PayPal-Client-AZsandbox_Kelvora-PayPal-Client-AZsandbox_Kelvor',
+    pattern: /^[A-Za-z0-9_-]{80}$/,
+    sandboxDefault: true,
+    doc: 'PayPal client id',
+  },
+  {
+    key: 'paypalWebUrl',
+    variable: 'EXPO_PUBLIC_PAYPAL_WEB_URL',
+    kind: 'url',
+    fallback: `${SANDBOX_ORIGIN}/paypal`,
+    sandboxDefault: true,
+    doc: 'PayPal web origin',
   },
   {
     key: 'appScheme',
@@ -283,9 +308,11 @@ export class SettingsError extends Error {
   constructor(
     readonly variable: string,
     readonly value: string,
+    what = 'http(s) URL',
+    /** Replaces "is not a valid …" for a value that is well-formed but refused. */
     reason?: string,
   ) {
-    super(reason ? `${variable} ${reason}` : `${variable} is not a valid http(s) URL: "${value}"`);
+    super(reason ? `${variable} ${reason}` : `${variable} is not a valid ${what}: "${value}"`);
     this.name = 'SettingsError';
   }
 }
@@ -320,6 +347,9 @@ export function parseAllSettings(env: Raw): AllSettings {
       continue;
     }
     const chosen = given(env[entry.variable]) ?? defaultOf(entry, sandbox);
+    if (chosen !== undefined && entry.pattern && !entry.pattern.test(chosen)) {
+      throw new SettingsError(entry.variable, chosen, entry.doc);
+    }
     const value = chosen === undefined || entry.kind === 'text' ? chosen : parseUrl(entry.variable, chosen);
     out[entry.key] = value;
     if (entry.key === 'sandboxUrl' && value) sandbox = value;
@@ -340,10 +370,20 @@ export function checkBuildSettings(env: Raw): AllSettings {
       entry.sandboxDefault &&
       (given(env[entry.variable]) === undefined || value === defaultOf(entry, SANDBOX_ORIGIN))
     ) {
-      throw new SettingsError(entry.variable, '', 'is unset or a sandbox default; a release build sets its own');
+      throw new SettingsError(
+        entry.variable,
+        '',
+        undefined,
+        'is unset or a sandbox default; a release build sets its own',
+      );
     }
     if (entry.kind === 'url' && value && !value.startsWith('https:')) {
-      throw new SettingsError(entry.variable, value, `must be an https: address in a release build: "${value}"`);
+      throw new SettingsError(
+        entry.variable,
+        value,
+        undefined,
+        `must be an https: address in a release build: "${value}"`,
+      );
     }
   }
   return all;
@@ -351,8 +391,9 @@ export function checkBuildSettings(env: Raw): AllSettings {
 
 /** The service addresses of the validated table. */
 export function parseSettings(env: Raw): Settings {
-  const { apiUrl, websiteUrl, membersUrl, countryUrl, sandboxUrl } = parseAllSettings(env);
-  return { apiUrl, websiteUrl, membersUrl, countryUrl, sandboxUrl };
+  const { apiUrl, websiteUrl, membersUrl, countryUrl, sandboxUrl, paypalClientId, paypalWebUrl } =
+    parseAllSettings(env);
+  return { apiUrl, websiteUrl, membersUrl, countryUrl, sandboxUrl, paypalClientId, paypalWebUrl };
 }
 
 let parsed: AllSettings | null = null;
@@ -376,6 +417,8 @@ export const settings: Settings = {
   membersUrl: allSettings.membersUrl,
   countryUrl: allSettings.countryUrl,
   sandboxUrl: allSettings.sandboxUrl,
+  paypalClientId: allSettings.paypalClientId,
+  paypalWebUrl: allSettings.paypalWebUrl,
 };
 
 export const isSandbox = (): boolean => settings.sandboxUrl !== null;
