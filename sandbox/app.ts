@@ -31,6 +31,7 @@ import { registerGcm } from './routes/gcm';
 import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
 import { registerOAuth } from './routes/oauth';
+import { registerProgress } from './routes/progress';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
 import { registerWebsite } from './routes/website';
 import { SESSION_EXPIRY_TEXT } from './seed/messages';
@@ -184,6 +185,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerCountry(app, state);
   registerGcm(app, state);
   registerLevels(app, state);
+  registerProgress(app, state);
   registerFirebase(app, state);
   registerWebsite(app);
   registerAdmin(app, state);

@@ -10,6 +10,7 @@ import { isPlainObject, normalizePath } from './http';
 import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
+import { seedProgress, type ProgressWorld } from './seed/progress';
 import { seedStrings, type StringEntry } from './seed/strings';
 import type {
   CustomerRecord,
@@ -44,6 +45,8 @@ export class SandboxState {
   /** Redemption histories by member id. */
   histories = new Map<number, Redemption[]>();
   gcm: GcmRecord[] = [];
+  /** Leaderboard, member pages, goals, feeds, points and earnings tables. */
+  progress!: ProgressWorld;
   screenViews: ScreenView[] = [];
   anonymousSignIns = 0;
   signOuts = 0;
@@ -67,6 +70,7 @@ export class SandboxState {
     this.strings = seedStrings();
     this.notifications = seedNotifications();
     this.histories = seedHistories(now);
+    this.progress = seedProgress(now);
     this.gcm = [];
     this.screenViews = [];
     this.anonymousSignIns = 0;

@@ -1,6 +1,8 @@
 import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
 import { atomWithReset, RESET, useResetAtom } from 'jotai/utils';
 
+import type { HomepageSettingsState } from './types/progress';
+
 /**
  * View-state cells: shared screen state held in memory only. Every key is
  * declared here; derived cells are built by the feature that owns them from
@@ -42,10 +44,7 @@ export function derivedCell<T>(key: keyof typeof DERIVED_CELL_KEYS, read: Parame
   return a;
 }
 
-export interface HomepageSettingsState {
-  isLoading: boolean;
-  data: unknown;
-}
+export type { HomepageSettings, HomepageSettingsState } from './types/progress';
 
 export const aboutMeCategoriesState = cell<unknown[]>(CELL_KEYS.ABOUT_ME_CATEGORIES_STATE, []);
 export const aboutMeLoadingState = cell<boolean>(CELL_KEYS.ABOUT_ME_LOADING_STATE, false);
