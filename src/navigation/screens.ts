@@ -20,18 +20,34 @@ export const StoreScreen: ComponentType<object> = placeholder('Rewards store');
 export const DetailsScreen: ComponentType<object> = placeholder('Reward details');
 export const SearchScreen: ComponentType<object> = placeholder('Search rewards');
 
-export const LeaderboardView: ComponentType<object> = placeholder('Leaderboard');
-export const UserStatsView: ComponentType<object> = placeholder('Member page');
+export const LeaderboardView = lazyScreen(
+  () => import('@/progress/leaderboard/LeaderboardView').then((m) => m.LeaderboardView),
+  'Leaderboard',
+);
+export const UserStatsView = lazyScreen(
+  () => import('@/progress/leaderboard/UserStatsView').then((m) => m.UserStatsView),
+  'Member page',
+);
 
 export const MenuRootScreen = lazyScreen(() => import('@/menu/MenuRootScreen').then((m) => m.MenuRootScreen), 'Menu');
 export const ProfileScreen: ComponentType<object> = placeholder('Profile');
 export const PaypalConfirmScreen: ComponentType<object> = placeholder('PayPal');
-export const PointsScreen: ComponentType<object> = placeholder('Points');
+export const PointsScreen = lazyScreen(
+  () => import('@/menu/activity/PointsScreen').then((m) => m.PointsScreen),
+  'Points',
+);
 export const EmailNotifsScreen: ComponentType<object> = placeholder('E-mail settings');
 export const CategoriesScreen: ComponentType<object> = placeholder('About Me');
 export const QuestionsScreen: ComponentType<object> = placeholder('About Me questions');
 export const InboxScreen = lazyScreen(() => import('@/menu/inbox/InboxScreen').then((m) => m.InboxScreen), 'Inbox');
-export const HistoryScreen: ComponentType<object> = placeholder('History');
+export const HistoryScreen = lazyScreen(
+  () => import('@/menu/activity/HistoryScreen').then((m) => m.HistoryScreen),
+  'History',
+);
+export const RewardsScreen = lazyScreen(
+  () => import('@/menu/activity/RewardsScreen').then((m) => m.RewardsScreen),
+  'Rewards activity',
+);
 export const StreaksScreen: ComponentType<object> = placeholder('Streaks');
 export const LevelsScreen: ComponentType<object> = placeholder('Levels');
 export const LevelsHistoryScreen: ComponentType<object> = placeholder('Levels and history');

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+
+import { getPoints, getPointsData, getRewards } from '../requests';
+import {
+  pointsSummaryDefault,
+  readEarnings,
+  readPointsSummary,
+  readRedemptions,
+  type EarningsEntry,
+  type PointsSummary,
+  type Redemption,
+} from './activityModel';
+
+interface PointsData {
+  points: EarningsEntry[];
+  pointsData: PointsSummary;
+  rewards: Redemption[];
+}
+
+/** One server page of the member's earnings, with the summary and the redemptions. */
+export function useGetPoints(pageSize = 50) {
+  const [page, setPage] = useState(1);
+  const [isLoading, setIsLoading] = useState(true);
+  const [data, setData] = useState<PointsData>({ points: [], pointsData: pointsSummaryDefault, rewards: [] });
+
+  useEffect(() => {
+    let live = true;
+    setIsLoading(true);
+    void Promise.all([getPoints(page, pageSize), getPointsData()]).then(
+      ([[points, pointsError], [summary, summaryError]]) => {
+        if (!live) return;
+        setIsLoading(false);
+        if (pointsError !== null || !Array.isArray(points)) return;
+        const readSummary = summaryError === null ? readPointsSummary(summary) : null;
+        setData((was) => ({ ...was, points: readEarnings(points), pointsData: readSummary ?? was.pointsData }));
+      },
+    );
+    void getRewards().then(([body, error]) => {
+      if (live && error === null && Array.isArray(body)) setData((was) => ({ ...was, rewards: readRedemptions(body) }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [page, pageSize]);
+
+  return { data, isLoading, page, setPage };
+}
