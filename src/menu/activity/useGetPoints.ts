@@ -20,16 +20,17 @@ interface PointsData {
 /** One server page of the member's earnings, with the summary and the redemptions. */
 export function useGetPoints(pageSize = 50) {
   const [page, setPage] = useState(1);
-  const [isLoading, setIsLoading] = useState(true);
+  // Loading until the answers for this page have come.
+  const [answeredPage, setAnsweredPage] = useState<number | null>(null);
+  const isLoading = answeredPage !== page;
   const [data, setData] = useState<PointsData>({ points: [], pointsData: pointsSummaryDefault, rewards: [] });
 
   useEffect(() => {
     let live = true;
-    setIsLoading(true);
     void Promise.all([getPoints(page, pageSize), getPointsData()]).then(
       ([[points, pointsError], [summary, summaryError]]) => {
         if (!live) return;
-        setIsLoading(false);
+        setAnsweredPage(page);
         if (pointsError !== null || !Array.isArray(points)) return;
         const readSummary = summaryError === null ? readPointsSummary(summary) : null;
         setData((was) => ({ ...was, points: readEarnings(points), pointsData: readSummary ?? was.pointsData }));

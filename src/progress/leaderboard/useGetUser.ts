@@ -23,23 +23,24 @@ function useLoaded<T>(
   inputs: readonly unknown[],
 ): [T, boolean] {
   const [data, setData] = useState<T>(initial);
-  const [isLoading, setIsLoading] = useState(true);
+  // Loading until the answer for these very inputs has come.
+  const key = JSON.stringify(inputs);
+  const [answered, setAnswered] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    setIsLoading(true);
     void request().then(([body, error]) => {
       if (!live) return;
-      setIsLoading(false);
+      setAnswered(key);
       const value = error === null ? read(body) : null;
       if (value) setData(value);
     });
     return () => {
       live = false;
     };
-    // The inputs are the request's arguments.
+    // The key stands for the request's arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, inputs);
-  return [data, isLoading];
+  }, [key]);
+  return [data, answered !== key];
 }
 
 /** A public member's record and the pages of their transactions and cashouts. */
