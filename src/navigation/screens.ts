@@ -48,9 +48,18 @@ export const RewardsScreen = lazyScreen(
   () => import('@/menu/activity/RewardsScreen').then((m) => m.RewardsScreen),
   'Rewards activity',
 );
-export const StreaksScreen: ComponentType<object> = placeholder('Streaks');
-export const LevelsScreen: ComponentType<object> = placeholder('Levels');
-export const LevelsHistoryScreen: ComponentType<object> = placeholder('Levels and history');
+export const StreaksScreen = lazyScreen(
+  () => import('@/progress/streaks/StreaksScreen').then((m) => m.StreaksScreen),
+  'Streaks',
+);
+export const LevelsScreen = lazyScreen(
+  () => import('@/progress/levels/LevelsScreen').then((m) => m.LevelsScreen),
+  'Levels',
+);
+export const LevelsHistoryScreen = lazyScreen(
+  () => import('@/progress/levels/LevelsHistoryScreen').then((m) => m.LevelsHistoryScreen),
+  'Levels and History',
+);
 
 /** Dialogs of the redemption flow, shown above the tabs. */
 export const RedeemDialogs: ComponentType<object> = () => null;
