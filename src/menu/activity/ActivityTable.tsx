@@ -19,7 +19,7 @@ export function ActivityRow({ cells, index, label }: { cells: readonly string[];
   return (
     <View
       style={[styles.row, index % 2 === 0 ? styles.white : styles.clear]}
-      accessibilityRole="text"
+      role="listitem"
       accessibilityLabel={label}
     >
       {cells.map((cell, i) => (

@@ -21,7 +21,7 @@ export function HistoryTable({ items }: { items: readonly HistoryItem[] }) {
     getString('history.table.status.header.title'),
   ];
   return (
-    <View accessibilityRole="list" accessibilityLabel="History">
+    <View role="list" accessibilityLabel="History">
       <View style={styles.header}>
         {headers.map((title, i) => (
           <AppText key={i} title={title} fontWeight="700" textStyles={[styles.headerText, { flex: FLEX[i] }]} />
@@ -39,7 +39,7 @@ export function HistoryTable({ items }: { items: readonly HistoryItem[] }) {
 function HistoryRow({ item }: { item: HistoryItem }) {
   const amount = `$${(item.points / 1000).toFixed(2)} / ${numberFormat(item.points)}`;
   return (
-    <View style={[TableStyles.tableRow, styles.row]} accessibilityRole="text" accessibilityLabel={item.offerName}>
+    <View style={[TableStyles.tableRow, styles.row]} role="listitem" accessibilityLabel={item.offerName}>
       <View style={{ flex: FLEX[0] }}>
         <KVIcon isMuted />
       </View>

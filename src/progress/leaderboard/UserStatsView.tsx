@@ -164,7 +164,7 @@ function Table(props: {
   rows: ReactNode[];
 }) {
   return (
-    <View accessibilityRole="list" accessibilityLabel={props.label} style={styles.table}>
+    <View role="list" accessibilityLabel={props.label} style={styles.table}>
       <View style={styles.tableHead}>
         {props.head.map((title, i) => (
           <AppText key={i} title={title} fontWeight="700" textStyles={[styles.headText, { flex: props.flex[i] }]} />
@@ -187,11 +187,7 @@ function TransactionRow(props: {
   const { t } = props;
   const name = transactionName(t);
   return (
-    <View
-      style={[TableStyles.tableRow, styles.tableRow]}
-      accessibilityRole="text"
-      accessibilityLabel={name || 'Transaction'}
-    >
+    <View style={[TableStyles.tableRow, styles.tableRow]} role="listitem" accessibilityLabel={name || 'Transaction'}>
       <AppText title={tableDate(t.date)} textStyles={[TableStyles.tableCell, { flex: TRANSACTION_FLEX[0] }]} />
       <AppText title={name} textStyles={[TableStyles.tableCell, { flex: TRANSACTION_FLEX[1] }]} />
       <View style={[styles.earnings, { flex: TRANSACTION_FLEX[2] }]}>
@@ -214,11 +210,7 @@ function TransactionRow(props: {
 
 function CashoutRow({ c }: { c: Cashout }) {
   return (
-    <View
-      style={[TableStyles.tableRow, styles.tableRow]}
-      accessibilityRole="text"
-      accessibilityLabel={c.rewardName ?? ''}
-    >
+    <View style={[TableStyles.tableRow, styles.tableRow]} role="listitem" accessibilityLabel={c.rewardName ?? ''}>
       <AppText title={tableDate(c.date)} textStyles={[TableStyles.tableCell, { flex: CASHOUT_FLEX[0] }]} />
       <AppText title={c.rewardName} textStyles={[TableStyles.tableCell, { flex: CASHOUT_FLEX[1] }]} />
       <AppText title={cashoutAmount(c.sumAmount)} textStyles={[TableStyles.tableCell, { flex: CASHOUT_FLEX[2] }]} />
