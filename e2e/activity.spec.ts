@@ -39,6 +39,15 @@ test.describe('history', () => {
     await expect(rows).toHaveCount(8);
   });
 
+  test('10,000 transactions: a page holds ten rows', async ({ page }) => {
+    await openScreenAs(page, 'gold@kelvora.test', 'History');
+    const rows = page.getByRole('list', { name: 'History' }).getByRole('listitem');
+    await expect(rows).toHaveCount(10);
+    await visible(page.getByRole('button', { name: 'Next page' })).click();
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toHaveAccessibleName(/#9990$/);
+  });
+
   test('a failed request shows the empty text', async ({ page }) => {
     await sandbox.fault({ path: '/api/points', status: 500 });
     await openScreenAs(page, 'demo@kelvora.test', 'History');

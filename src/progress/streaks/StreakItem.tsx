@@ -15,35 +15,39 @@ export function StreakItem({ goal, number }: { goal: Goal; number: number }) {
   const title = goal.goalDate === PACIFIC_DAYS.currentDatePst ? 'Today' : `Day ${number}`;
   return (
     <View
-      style={styles.item}
+      style={styles.cell}
       accessibilityRole="summary"
       accessibilityLabel={`${title}, ${goal.reached ? 'reached' : 'open'}`}
     >
-      <AppText title={title} fontWeight="700" textStyles={styles.title} />
-      <MaterialCommunityIcons
-        name={goal.reached ? 'check-circle' : 'clock-outline'}
-        size={26}
-        color={colors.white}
-        style={styles.icon}
-      />
-      <View style={styles.goal}>
-        <AppText title={`Goal: ${numberFormat(goal.pointsTarget)}`} textStyles={styles.goalText} />
-        <CoinImage size={12} variant="white" style={styles.coin} />
-      </View>
-      <View style={[styles.pill, goal.reached ? styles.pillOn : styles.pillOff]}>
-        <AppText
-          title={numberFormat(goal.pointsAward)}
-          fontWeight="700"
-          textStyles={[styles.pillText, { color: goal.reached ? colors.black : colors.grey }]}
+      <View style={styles.item}>
+        <AppText title={title} fontWeight="700" textStyles={styles.title} />
+        <MaterialCommunityIcons
+          name={goal.reached ? 'check-circle' : 'clock-outline'}
+          size={26}
+          color={colors.white}
+          style={styles.icon}
         />
-        <KVIcon isMuted={!goal.reached} />
+        <View style={styles.goal}>
+          <AppText title={`Goal: ${numberFormat(goal.pointsTarget)}`} textStyles={styles.goalText} />
+          <CoinImage size={12} variant="white" style={styles.coin} />
+        </View>
+        <View style={[styles.pill, goal.reached ? styles.pillOn : styles.pillOff]}>
+          <AppText
+            title={numberFormat(goal.pointsAward)}
+            fontWeight="700"
+            textStyles={[styles.pillText, { color: goal.reached ? colors.black : colors.grey }]}
+          />
+          <KVIcon isMuted={!goal.reached} />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { width: '33.33%', maxWidth: 75, alignItems: 'center', marginVertical: 8, marginHorizontal: 'auto' },
+  // Three to a row; the day itself is at most 75 wide.
+  cell: { width: '33.33%', alignItems: 'center', marginVertical: 8 },
+  item: { width: '100%', maxWidth: 75, alignItems: 'center' },
   title: { color: colors.white, fontSize: 14 },
   icon: { marginVertical: 6 },
   goal: { flexDirection: 'row', alignItems: 'center' },
