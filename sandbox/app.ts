@@ -32,6 +32,8 @@ import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
 import { registerOAuth } from './routes/oauth';
 import { registerProgress } from './routes/progress';
+import { registerProfile } from './routes/profile';
+import { registerReferrals } from './routes/referrals';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
 import { registerWebsite } from './routes/website';
 import { SESSION_EXPIRY_TEXT } from './seed/messages';
@@ -186,7 +188,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerGcm(app, state);
   registerLevels(app, state);
   registerProgress(app, state);
+  registerProfile(app, state);
   registerFirebase(app, state);
+  registerReferrals(app, state);
   registerWebsite(app);
   registerAdmin(app, state);
 

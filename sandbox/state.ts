@@ -11,6 +11,8 @@ import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
 import { seedProgress, type ProgressWorld } from './seed/progress';
+import { seedProfile, type ProfileState } from './seed/profile';
+import { seedReferrals, type ReferralsSeed } from './seed/referrals';
 import { seedStrings, type StringEntry } from './seed/strings';
 import type {
   CustomerRecord,
@@ -47,6 +49,9 @@ export class SandboxState {
   gcm: GcmRecord[] = [];
   /** Leaderboard, member pages, goals, feeds, points and earnings tables. */
   progress!: ProgressWorld;
+  profile: ProfileState = seedProfile(Date.now());
+  /** The website's reward pages and each member's referred friends. */
+  referrals: ReferralsSeed = seedReferrals(Date.now());
   screenViews: ScreenView[] = [];
   anonymousSignIns = 0;
   signOuts = 0;
@@ -71,7 +76,9 @@ export class SandboxState {
     this.notifications = seedNotifications();
     this.histories = seedHistories(now);
     this.progress = seedProgress(now);
+    this.referrals = seedReferrals(now);
     this.gcm = [];
+    this.profile = seedProfile(now);
     this.screenViews = [];
     this.anonymousSignIns = 0;
     this.signOuts = 0;
