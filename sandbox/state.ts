@@ -10,8 +10,8 @@ import { isPlainObject, normalizePath } from './http';
 import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
-import { seedProgress, type ProgressWorld } from './seed/progress';
 import { seedProfile, type ProfileState } from './seed/profile';
+import { seedProgress, type ProgressWorld } from './seed/progress';
 import { seedReferrals, type ReferralsSeed } from './seed/referrals';
 import { seedStrings, type StringEntry } from './seed/strings';
 import type {
