@@ -59,6 +59,23 @@ describe('the leaderboard and member pages', () => {
     expect(lastRequest().query).toEqual({ countLatestDays: '0' });
   });
 
+  it('the three member requests keep the double slash before the id', async () => {
+    const urls: string[] = [];
+    const id = http.interceptors.request.use((config) => {
+      urls.push(config.url ?? '');
+      return config;
+    });
+    await getPublicUser(43001, 0);
+    await getUserTransactions(43001, 1, 0);
+    await getUserCashouts(43001, 1, 0);
+    http.interceptors.request.eject(id);
+    expect(urls).toEqual([
+      'public/top-users//43001?countLatestDays=0',
+      'public/top-users//43001/transactions?page=1&limit=10',
+      'public/top-users//43001/cashouts?page=1&limit=10',
+    ]);
+  });
+
   it('the tables page on their own, and the period is left out at 0', async () => {
     const [board] = await getTopUsers(30);
     const id = readTopUsersPage(board)!.data[0]!.userId;
