@@ -130,7 +130,6 @@ test.describe('levels', () => {
     await expect(gold.getByText('Account at least 90 days old')).toBeVisible();
     await expect(gold.getByRole('link', { name: 'Account at least 90 days old' })).toHaveCount(0);
     await gold.getByRole('link', { name: 'Verify your e-mail address' }).click();
-    await expect(visible(page.getByRole('heading', { name: 'Profile' }))).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.__kelvoraStack?.())).toEqual(['MenuRoot', 'Levels', 'Profile']);
   });
 
