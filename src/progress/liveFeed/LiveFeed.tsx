@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { isOpenableUrl } from '@/lib/links';
 import { useLocalization } from '@/localization/useLocalization';
 import { getFlag } from '@/reference';
 import { colors } from '@/theme';
@@ -75,7 +76,8 @@ function FeedTile({ entry }: { entry: FeedEntry }) {
         {entry.instantPayment ? (
           <>
             <View>
-              {entry.imageUrl !== '' && <Image source={{ uri: entry.imageUrl }} style={styles.picture} />}
+              {/* Only web pictures: the address comes from the service. */}
+              {isOpenableUrl(entry.imageUrl) && <Image source={{ uri: entry.imageUrl }} style={styles.picture} />}
               <View style={[styles.dot, { backgroundColor: look.background }]}>
                 <MaterialCommunityIcons name="lightning-bolt" size={6} color={look.text} />
               </View>
