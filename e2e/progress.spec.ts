@@ -68,6 +68,9 @@ test.describe('leaderboard', () => {
 
     await expect(page.getByRole('heading', { name: 'User: 43001' })).toBeVisible();
     await expect(page.getByLabel(/Overall rank #1/i)).toBeVisible();
+    await page.getByRole('tab', { name: 'Stats' }).click();
+    await expect(page.getByText(/^\d{4}\/\d{2}\/\d{2}$/)).toBeVisible();
+    await expect(page.getByText('$589.23 / 589,234.00', { exact: true })).toBeVisible();
     const transactions = page.getByRole('list', { name: 'Transactions' });
     await expect(transactions.getByRole('listitem')).toHaveCount(10);
 
