@@ -3,12 +3,14 @@ import { Platform } from 'react-native';
 
 import { isSandbox } from '@/config';
 
-import { rootNavigationRef } from './navigationRef';
+import { rootNavigate, rootNavigationRef } from './navigationRef';
 
 declare global {
   interface Window {
     /** Sandbox web builds only: the route names of the focused tab's stack, bottom first. */
     __kelvoraStack?: () => string[];
+    /** Sandbox builds only: opens a screen of a tab that no control leads to (e.g. "Menu", "Streaks"). */
+    __kelvoraOpen?: (tab: string, screen: string) => void;
   }
 }
 
@@ -22,6 +24,9 @@ export function exposeNavigationForTests(): void {
     if (!tab) return [];
     const stack = tab.state as NavigationState | undefined;
     return stack ? stack.routes.map((route) => route.name) : [tab.name];
+  };
+  window.__kelvoraOpen = (tab, screen) => {
+    if (rootNavigationRef.isReady()) rootNavigate(tab, { screen, initial: false });
   };
 }
 
