@@ -26,6 +26,7 @@ import {
 import { registerAdmin } from './routes/admin';
 import { registerAuth } from './routes/auth';
 import { registerCountry } from './routes/country';
+import { registerEarn } from './routes/earn';
 import { registerFirebase } from './routes/firebase';
 import { registerGcm } from './routes/gcm';
 import { registerLevels } from './routes/levels';
@@ -184,6 +185,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerCountry(app, state);
   registerGcm(app, state);
   registerLevels(app, state);
+  registerEarn(app, state);
   registerFirebase(app, state);
   registerWebsite(app);
   registerAdmin(app, state);

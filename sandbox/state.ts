@@ -7,6 +7,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { isPlainObject, normalizePath } from './http';
+import { seedEarn, type EarnState } from './seed/earn';
 import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
@@ -44,6 +45,7 @@ export class SandboxState {
   /** Redemption histories by member id. */
   histories = new Map<number, Redemption[]>();
   gcm: GcmRecord[] = [];
+  earn: EarnState = seedEarn();
   screenViews: ScreenView[] = [];
   anonymousSignIns = 0;
   signOuts = 0;
@@ -68,6 +70,7 @@ export class SandboxState {
     this.notifications = seedNotifications();
     this.histories = seedHistories(now);
     this.gcm = [];
+    this.earn = seedEarn();
     this.screenViews = [];
     this.anonymousSignIns = 0;
     this.signOuts = 0;

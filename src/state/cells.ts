@@ -1,6 +1,8 @@
 import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
 import { atomWithReset, RESET, useResetAtom } from 'jotai/utils';
 
+import type { AboutMeCategory } from './types/earn';
+
 /**
  * View-state cells: shared screen state held in memory only. Every key is
  * declared here; derived cells are built by the feature that owns them from
@@ -47,7 +49,7 @@ export interface HomepageSettingsState {
   data: unknown;
 }
 
-export const aboutMeCategoriesState = cell<unknown[]>(CELL_KEYS.ABOUT_ME_CATEGORIES_STATE, []);
+export const aboutMeCategoriesState = cell<AboutMeCategory[]>(CELL_KEYS.ABOUT_ME_CATEGORIES_STATE, []);
 export const aboutMeLoadingState = cell<boolean>(CELL_KEYS.ABOUT_ME_LOADING_STATE, false);
 export const aboutMeCategoriesLastUpdate = cell<number>(CELL_KEYS.ABOUT_ME_CATEGORIES_LAST_UPDATE, APP_STARTED_AT);
 export const notificationsState = cell<unknown[]>(CELL_KEYS.NOTIFICATIONS_STATE, []);
