@@ -13,7 +13,10 @@ export const CompleteSignupScreen = lazyScreen(
   'Complete sign-up',
 );
 
-export const SurveysScreen: ComponentType<object> = placeholder('Earn');
+export const SurveysScreen = lazyScreen(
+  () => import('@/earn/surveys/SurveysScreen').then((m) => m.SurveysScreen),
+  'Earn',
+);
 export const InviteFriendsScreen: ComponentType<object> = placeholder('Referrals');
 
 export const StoreScreen: ComponentType<object> = placeholder('Rewards store');

@@ -7,6 +7,7 @@ import type { Storage } from 'redux-persist';
 import { aboutMeCategoriesState } from '@/state/cells';
 import { setLocalization } from '@/state/slices/localization';
 import { createAppStore } from '@/state/store';
+import type { AboutMeQuestion } from '@/state/types/earn';
 
 import { getQuestions, putQuestion } from '../requests';
 import { categoriesCompletionPercent } from './aboutMeCells';
@@ -56,7 +57,7 @@ async function loaded() {
   return { ...env, ...hook };
 }
 
-const find = (list: { id: number }[], id: number) => list.find((q) => q.id === id)!;
+const find = (list: AboutMeQuestion[], id: number) => list.find((q) => q.id === id)!;
 
 beforeEach(() => {
   load.mockReset();

@@ -144,8 +144,7 @@ export function surveysView(input: {
   const visible = hidden ? [] : surveys.slice(from, to);
   const nextSlice = pageSize > 0 && surveys.length > to;
   // Only the full list pages on past what is loaded; the hot list is a fixed short list.
-  const nextNeedsLoad =
-    isAllSurveys && !nextSlice && visible.length === pageSize && input.loadedPages < input.pagesCount;
+  const nextNeedsLoad = isAllSurveys && !nextSlice && visible.length > 0 && input.loadedPages < input.pagesCount;
   const hasNextPage = !isGated && !hidden && pageSize > 0 && (nextSlice || nextNeedsLoad);
   return { pageSize, visible, hasNextPage, nextNeedsLoad, isEmpty: !isLoading && visible.length === 0 };
 }
