@@ -31,8 +31,14 @@ export const ProfileScreen: ComponentType<object> = placeholder('Profile');
 export const PaypalConfirmScreen: ComponentType<object> = placeholder('PayPal');
 export const PointsScreen: ComponentType<object> = placeholder('Points');
 export const EmailNotifsScreen: ComponentType<object> = placeholder('E-mail settings');
-export const CategoriesScreen: ComponentType<object> = placeholder('About Me');
-export const QuestionsScreen: ComponentType<object> = placeholder('About Me questions');
+export const CategoriesScreen = lazyScreen(
+  () => import('@/earn/aboutMe/CategoriesScreen').then((m) => m.CategoriesScreen),
+  'About Me',
+);
+export const QuestionsScreen = lazyScreen(
+  () => import('@/earn/aboutMe/QuestionsScreen').then((m) => m.QuestionsScreen),
+  'About Me questions',
+);
 export const InboxScreen = lazyScreen(() => import('@/menu/inbox/InboxScreen').then((m) => m.InboxScreen), 'Inbox');
 export const HistoryScreen: ComponentType<object> = placeholder('History');
 export const StreaksScreen: ComponentType<object> = placeholder('Streaks');
