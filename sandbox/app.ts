@@ -32,6 +32,7 @@ import { registerGcm } from './routes/gcm';
 import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
 import { registerOAuth } from './routes/oauth';
+import { registerReferrals } from './routes/referrals';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
 import { registerWebsite } from './routes/website';
 import { SESSION_EXPIRY_TEXT } from './seed/messages';
@@ -187,6 +188,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerLevels(app, state);
   registerEarn(app, state);
   registerFirebase(app, state);
+  registerReferrals(app, state);
   registerWebsite(app);
   registerAdmin(app, state);
 

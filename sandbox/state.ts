@@ -11,6 +11,7 @@ import { seedEarn, type EarnState } from './seed/earn';
 import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
+import { seedReferrals, type ReferralsSeed } from './seed/referrals';
 import { seedStrings, type StringEntry } from './seed/strings';
 import type {
   CustomerRecord,
@@ -46,6 +47,8 @@ export class SandboxState {
   histories = new Map<number, Redemption[]>();
   gcm: GcmRecord[] = [];
   earn: EarnState = seedEarn();
+  /** The website's reward pages and each member's referred friends. */
+  referrals: ReferralsSeed = seedReferrals(Date.now());
   screenViews: ScreenView[] = [];
   anonymousSignIns = 0;
   signOuts = 0;
@@ -69,6 +72,7 @@ export class SandboxState {
     this.strings = seedStrings();
     this.notifications = seedNotifications();
     this.histories = seedHistories(now);
+    this.referrals = seedReferrals(now);
     this.gcm = [];
     this.earn = seedEarn();
     this.screenViews = [];
