@@ -5,12 +5,10 @@ import { AppText } from '@/components/AppText';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useCopyTextToClipboard } from '@/components/useCopyTextToClipboard';
 import { useLocalization } from '@/localization/useLocalization';
-import { processRewardsData, shareByEmail, shareOnFacebook, shareOnTwitter, useRafRewards } from '@/referrals';
-import { useCustomer } from '@/session/useCustomer';
+import { shareByEmail, shareOnFacebook, shareOnTwitter, useReferralLink } from '@/referrals';
 import { colors } from '@/theme';
 
 import { CopyBox } from './SurveysBlocks';
-import { referralLink } from './surveysModel';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -23,9 +21,7 @@ const SHARES: { label: string; icon: IconName; share: (link: string) => Promise<
 /** The member's referral link to the site's home page, to copy or share. */
 export function ReferAndEarn({ onViewReferrals }: { onViewReferrals: () => void }) {
   const { getString } = useLocalization();
-  const { customer } = useCustomer();
-  const rafRewards = useRafRewards();
-  const link = referralLink(processRewardsData(rafRewards)[0]?.url, customer?.inviteCode);
+  const link = useReferralLink();
   const { copy, isCopied } = useCopyTextToClipboard(link);
 
   return (

@@ -3,7 +3,6 @@ import {
   parsePartners,
   parseSurveyPage,
   partnerLabel,
-  referralLink,
   surveyDollars,
   surveysView,
   type Survey,
@@ -50,11 +49,6 @@ describe('feed answers', () => {
     [5, 'Earn $0.01'],
   ])('%p points read %p', (points, text) => {
     expect(surveyDollars(points)).toBe(text);
-  });
-
-  it('builds the referral link from the landing page and the invite code', () => {
-    expect(referralLink('https://kv.test/', 'ABC')).toBe('https://kv.test/?ref=ABC');
-    expect(referralLink(undefined, undefined)).toBe('?ref=');
   });
 });
 

@@ -148,7 +148,3 @@ export function surveysView(input: {
   const hasNextPage = !isGated && !hidden && pageSize > 0 && (nextSlice || nextNeedsLoad);
   return { pageSize, visible, hasNextPage, nextNeedsLoad, isEmpty: !isLoading && visible.length === 0 };
 }
-
-/** The referral link of the refer-and-earn block. */
-export const referralLink = (landingUrl: string | undefined, inviteCode: string | undefined) =>
-  `${landingUrl ?? ''}?ref=${inviteCode ?? ''}`;
