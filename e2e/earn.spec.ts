@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { surveysFor } from '../sandbox/seed/earn';
 import { expect, openSignedIn, sandbox, test } from './fixtures';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -64,7 +65,8 @@ test.describe('Surveys tab', () => {
     await sandbox.clearRequests();
     await visible(page.getByRole('button', { name: 'Sort' })).click();
     await page.getByRole('menuitem', { name: 'Highest Paying' }).click();
-    await expect.poll(async () => pointsOf(tiles(page).first())).toBe(3000);
+    const highest = Math.max(...surveysFor(1001).map((s) => s.points));
+    await expect.poll(async () => pointsOf(tiles(page).first())).toBe(highest);
     const points = await Promise.all((await tiles(page).all()).map(pointsOf));
     expect(points).toEqual([...points].sort((a, b) => b - a));
     const feed = (await sandbox.requests()).find((r) => r.path === '/api/surveys');
