@@ -21,6 +21,8 @@ import {
 import type { SandboxState } from '../state';
 import { currentMember } from './session';
 
+const LOGO_COLORS = ['#f33652', '#0ea5e9', '#22c55e', '#f97316', '#a855f7', '#14b8a6', '#eab308'];
+
 const SORT_COLUMNS = { TIME_TO_COMPLETE: 'timeToComplete', AMOUNT: 'points' } as const;
 
 const origin = (c: SandboxContext) => new URL(c.req.url).origin;
@@ -170,8 +172,14 @@ export function registerEarn(app: Hono<SandboxEnv>, state: SandboxState): void {
   app.get('/earn-assets/:kind/:file', (c) => {
     const key = c.req.param('file').replace(/\.svg$/, '');
     const provider = PROVIDERS.find((p) => p.key === key);
-    const label = (provider?.name ?? key).slice(0, 1).toUpperCase();
-    const color = provider?.color ?? '#f33652';
+    const name =
+      provider?.name ??
+      PARTNERS.find((p) => p.key === key)?.name ??
+      CATEGORIES.find((c) => c.icon === key)?.name ??
+      key;
+    const label = name.slice(0, 1).toUpperCase();
+    const hash = [...key].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
+    const color = provider?.color ?? LOGO_COLORS[hash % LOGO_COLORS.length];
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="60" viewBox="0 0 120 60"><rect width="120" height="60" rx="10" fill="${color}"/><text x="60" y="40" font-family="sans-serif" font-size="28" font-weight="700" fill="#fff" text-anchor="middle">${label.replace(/[^A-Z0-9]/g, '')}</text></svg>`;
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
   });
