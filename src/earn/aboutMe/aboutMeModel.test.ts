@@ -11,6 +11,7 @@ import {
   neighbourCategoryId,
   parseCategories,
   parseQuestionItem,
+  plainDollars,
   questionBody,
   questionsToAutoSave,
   recountCategory,
@@ -238,5 +239,15 @@ describe('neighbourCategoryId', () => {
   });
   it('with one category stays on it', () => {
     expect(neighbourCategoryId([category(7, 0, 1)], 7, 'next')).toBe(7);
+  });
+});
+
+describe('plainDollars', () => {
+  it.each([
+    [1000, '1'],
+    [2500, '2.5'],
+    [0, '0'],
+  ])('%p points are $%p', (points, dollars) => {
+    expect(plainDollars(points)).toBe(dollars);
   });
 });
