@@ -32,6 +32,7 @@ import { registerGcm } from './routes/gcm';
 import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
 import { registerOAuth } from './routes/oauth';
+import { registerProfile } from './routes/profile';
 import { registerReferrals } from './routes/referrals';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
 import { registerWebsite } from './routes/website';
@@ -187,6 +188,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerGcm(app, state);
   registerLevels(app, state);
   registerEarn(app, state);
+  registerProfile(app, state);
   registerFirebase(app, state);
   registerReferrals(app, state);
   registerWebsite(app);

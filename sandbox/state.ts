@@ -11,6 +11,7 @@ import { seedEarn, type EarnState } from './seed/earn';
 import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
+import { seedProfile, type ProfileState } from './seed/profile';
 import { seedReferrals, type ReferralsSeed } from './seed/referrals';
 import { seedStrings, type StringEntry } from './seed/strings';
 import type {
@@ -47,6 +48,7 @@ export class SandboxState {
   histories = new Map<number, Redemption[]>();
   gcm: GcmRecord[] = [];
   earn: EarnState = seedEarn();
+  profile: ProfileState = seedProfile(Date.now());
   /** The website's reward pages and each member's referred friends. */
   referrals: ReferralsSeed = seedReferrals(Date.now());
   screenViews: ScreenView[] = [];
@@ -75,6 +77,7 @@ export class SandboxState {
     this.referrals = seedReferrals(now);
     this.gcm = [];
     this.earn = seedEarn();
+    this.profile = seedProfile(now);
     this.screenViews = [];
     this.anonymousSignIns = 0;
     this.signOuts = 0;

@@ -260,7 +260,7 @@ const answersFor = (questions: SeedQuestion[]) => new Map(questions.map((q) => [
 /** Seed members' answers; members not listed have answered nothing. */
 export function seedAnswers(): Map<number, Map<number, StoredAnswer>> {
   const all = answersFor(QUESTIONS);
-  const complete = [1001, 1003, 1005, 1006, 1007, 1008, 1009, 1010, 1011, THOUSAND_SURVEYS_MEMBER_ID];
+  const complete = [1001, 1003, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, THOUSAND_SURVEYS_MEMBER_ID];
   const answers = new Map<number, Map<number, StoredAnswer>>(complete.map((id) => [id, new Map(all)] as const));
   // Starter: the first category only.
   answers.set(1004, answersFor(QUESTIONS.filter((q) => q.categoryId === 1)));
