@@ -49,16 +49,15 @@ export function SurveysAboutMeBanner({
         textStyles={styles.bannerText}
       />
       <ProgressBar percent={percent} label="About Me completed" style={styles.bannerBar} />
-      <GenButton
-        text={numberFormat(points)}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${numberFormat(points)} points for completing About Me`}
         onPress={onPress}
-        buttonStyles={styles.fullButton}
-        leftComponent={null}
-        textStyles={styles.fullButtonText}
-      />
-      <View style={styles.buttonCoin} pointerEvents="none">
-        <CoinImage size={16} variant="white" />
-      </View>
+        style={styles.fullButton}
+      >
+        <AppText title={numberFormat(points)} fontWeight="700" textStyles={styles.fullButtonText} />
+        <CoinImage size={16} variant="white" style={styles.buttonCoin} />
+      </Pressable>
     </View>
   );
 }
@@ -230,9 +229,17 @@ const styles = StyleSheet.create({
   },
   bannerText: { fontSize: 16, color: colors.black, lineHeight: 22 },
   bannerBar: { marginTop: 14 },
-  fullButton: { marginTop: 14, borderRadius: 999, paddingVertical: 10 },
-  fullButtonText: { fontSize: 15, marginRight: 20 },
-  buttonCoin: { position: 'absolute', right: 16, bottom: 26 },
+  fullButton: {
+    marginTop: 14,
+    borderRadius: 999,
+    paddingVertical: 10,
+    backgroundColor: colors.red,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fullButtonText: { fontSize: 15, color: colors.white },
+  buttonCoin: { marginLeft: 6 },
   sectionTitle: { fontSize: 22 },
   redeemBar: { marginTop: 26, marginBottom: 6 },
   pointsBubble: {
