@@ -130,4 +130,29 @@ test.describe('About Me', () => {
     await expect.poll(async () => (await puts()).map((r) => (r.body as { answer?: string }).answer)).toEqual(['']);
     await expect(visible(page.getByText('2/3 Completed'))).toBeVisible();
   });
+
+  test("a failed save shows the service's message under the question and is not sent again", async ({ page }) => {
+    await openCategory(page, 'demo@kelvora.test', /^Household/);
+    await sandbox.fault({
+      path: '/api/surveys/profile/questions',
+      method: 'PUT',
+      status: 400,
+      json: { errType: 'VALIDATION_ERROR', message: 'No', errors: [{ message: 'That answer is too short.' }] },
+    });
+    const area = visible(page.getByRole('textbox', { name: 'Tell us about your home.' }));
+    await sandbox.clearRequests();
+    await area.fill('Hm');
+    await area.blur();
+    await expect(visible(page.getByText('That answer is too short.'))).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await puts()).toHaveLength(1);
+    await expect(visible(page.getByText('3/3 Completed'))).toBeVisible();
+  });
+
+  test('categories of the wrong shape leave the list empty and the screen standing', async ({ page }) => {
+    await sandbox.fault({ path: '/api/surveys/profile/categories', json: { categories: 'none' } });
+    await openCategories(page, 'demo@kelvora.test');
+    await expect(visible(page.getByText(/^Unlock exclusive surveys/))).toBeVisible();
+    await expect(visible(page.getByRole('button', { name: /Completed/ }))).toHaveCount(0);
+  });
 });

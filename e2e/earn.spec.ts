@@ -143,4 +143,13 @@ test.describe('Surveys tab', () => {
     await visible(page.getByRole('link', { name: 'View Referrals' })).click();
     await expect(visible(page.getByText('Link copied to clipboard!'))).toHaveCount(0);
   });
+
+  test('a feed answer of the wrong shape shows the empty state and the partners', async ({ page }) => {
+    await sandbox.fault({ path: '/api/surveys', json: { data: 'none' } });
+    await openSignedIn(page, 'demo@kelvora.test');
+    await expect(visible(page.getByText('Hot Surveys'))).toHaveCount(0);
+    await expect(visible(page.getByText('Sorry!'))).toBeVisible();
+    await expect(visible(page.getByRole('button', { name: 'Earn, BitLabs' }))).toBeVisible();
+    expect((await sandbox.requests()).filter((r) => r.path === '/api/surveys').length).toBeGreaterThan(0);
+  });
 });
