@@ -175,7 +175,9 @@ export function formatDateEntry(value: string): string {
 export function DateControl({ question, onCommit }: { question: AboutMeQuestion; onCommit: (text: string) => void }) {
   const [text, setText] = useFieldText(question.answer ?? '');
   const commit = () => {
-    if (text !== '' && text !== (question.answer ?? '')) onCommit(text);
+    // A date is not taken away by emptying the field: the saved one shows again.
+    if (text === '') setText(question.answer ?? '');
+    else if (text !== (question.answer ?? '')) onCommit(text);
   };
   return (
     <TextInput

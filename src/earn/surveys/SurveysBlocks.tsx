@@ -76,7 +76,7 @@ export function PointsToRedeemCard({ onRedeem }: { onRedeem: () => void }) {
         height={10}
         style={styles.redeemBar}
         endLabel={
-          <View style={styles.pointsBubble}>
+          <View style={[styles.pointsBubble, pointsToRedeemPercent < 15 ? styles.bubbleStart : styles.bubbleEnd]}>
             <AppText
               title={numberFormat(customer?.points ?? 0)}
               fontWeight="700"
@@ -245,12 +245,13 @@ const styles = StyleSheet.create({
   pointsBubble: {
     position: 'absolute',
     bottom: 12,
-    right: -20,
     backgroundColor: colors.black,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
+  bubbleStart: { left: 0 },
+  bubbleEnd: { right: -20 },
   pointsBubbleText: { color: colors.white, fontSize: 11 },
   needRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 },
   need: { fontSize: 13, color: colors.gray36 },
