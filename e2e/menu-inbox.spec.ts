@@ -73,7 +73,7 @@ test.describe('main header', () => {
   test('the badge pressed on the Rewards tab opens "LevelsHistory" with the Menu beneath', async ({ page }) => {
     await openAs(page, 'demo@kelvora.test');
     await tab(page, 'Rewards').click();
-    await expect(page.getByRole('heading', { name: 'Rewards store' })).toBeVisible();
+    await expect(page.getByPlaceholder('Search a reward...').filter({ visible: true })).toBeVisible();
     await badge(page).click();
     await expect(visible(page.getByRole('heading', { name: 'Levels and history' }))).toBeVisible();
     await visible(page.getByRole('button', { name: 'Go back' })).click();
@@ -143,7 +143,7 @@ test.describe('inbox', () => {
     const item = row(page, 'New gift cards in the store');
     await item.getByRole('button', { name: 'New gift cards in the store', exact: true }).click();
     await item.getByRole('button', { name: 'Start' }).click();
-    await expect(visible(page.getByRole('heading', { name: 'Rewards store' }))).toBeVisible();
+    await expect(visible(page.getByPlaceholder('Search a reward...'))).toBeVisible();
   });
 
   test('leaving the Inbox with "Read" selected and coming back shows "All"', async ({ page }) => {
@@ -154,7 +154,7 @@ test.describe('inbox', () => {
     await expect(page.getByText('No inbox items yet.', { exact: true })).toBeVisible();
 
     await tab(page, 'Rewards').click();
-    await expect(page.getByRole('heading', { name: 'Rewards store' })).toBeVisible();
+    await expect(page.getByPlaceholder('Search a reward...').filter({ visible: true })).toBeVisible();
     await envelope(page).click();
     await expect(visible(page.getByRole('group'))).toHaveCount(9);
     await visible(page.getByRole('button', { name: 'Sort' })).click();

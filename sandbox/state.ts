@@ -13,6 +13,7 @@ import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
 import { seedProfile, type ProfileState } from './seed/profile';
 import { seedReferrals, type ReferralsSeed } from './seed/referrals';
+import { seedRewardsWorld, type RewardsWorld } from './seed/rewards';
 import { seedStrings, type StringEntry } from './seed/strings';
 import type {
   CustomerRecord,
@@ -48,6 +49,7 @@ export class SandboxState {
   histories = new Map<number, Redemption[]>();
   gcm: GcmRecord[] = [];
   earn: EarnState = seedEarn();
+  rewards: RewardsWorld = seedRewardsWorld();
   profile: ProfileState = seedProfile(Date.now());
   /** The website's reward pages and each member's referred friends. */
   referrals: ReferralsSeed = seedReferrals(Date.now());
@@ -77,6 +79,7 @@ export class SandboxState {
     this.referrals = seedReferrals(now);
     this.gcm = [];
     this.earn = seedEarn();
+    this.rewards = seedRewardsWorld();
     this.profile = seedProfile(now);
     this.screenViews = [];
     this.anonymousSignIns = 0;
