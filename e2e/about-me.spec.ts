@@ -24,7 +24,7 @@ test.describe('About Me', () => {
     await expect(visible(page.getByRole('button', { name: 'About You, 4/4 Completed, Edit' }))).toBeVisible();
     await expect(visible(page.getByRole('button', { name: 'Hobbies, 0/3 Completed, Start' }))).toBeVisible();
     await expect(
-      visible(page.getByText(/^Unlock exclusive surveys by completing About Me\. Guaranteed \$1 for FREE\.$/)),
+      visible(page.getByText(/^Unlock exclusive surveys by completing About Me\. Guaranteed \$1 for FREE\.$/)).last(),
     ).toBeVisible();
     await expect(visible(page.getByText('$1 / 1000'))).toBeVisible();
   });
@@ -152,7 +152,7 @@ test.describe('About Me', () => {
   test('categories of the wrong shape leave the list empty and the screen standing', async ({ page }) => {
     await sandbox.fault({ path: '/api/surveys/profile/categories', json: { categories: 'none' } });
     await openCategories(page, 'demo@kelvora.test');
-    await expect(visible(page.getByText(/^Unlock exclusive surveys/))).toBeVisible();
+    await expect(visible(page.getByText('$1 / 1000'))).toBeVisible();
     await expect(visible(page.getByRole('button', { name: /Completed/ }))).toHaveCount(0);
   });
 });

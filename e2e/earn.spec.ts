@@ -152,4 +152,27 @@ test.describe('Surveys tab', () => {
     await expect(visible(page.getByRole('button', { name: 'Earn, BitLabs' }))).toBeVisible();
     expect((await sandbox.requests()).filter((r) => r.path === '/api/surveys').length).toBeGreaterThan(0);
   });
+
+  test('below the cheapest reward "Redeem Rewards" is grey and does nothing; at 100 % it opens the Rewards tab', async ({
+    page,
+  }) => {
+    await sandbox.patchMember('demo@kelvora.test', { points: 1000 });
+    await openSignedIn(page, 'demo@kelvora.test');
+    await expect(visible(page.getByText('Points to Redeem'))).toBeVisible();
+    await expect(visible(page.getByText('You still need $'))).toBeVisible();
+    await expect(visible(page.getByText('4,000', { exact: true }))).toBeVisible();
+    const redeem = visible(page.getByRole('button', { name: 'Redeem Rewards' }));
+    await expect(redeem).toHaveCSS('background-color', 'rgb(204, 204, 204)');
+    await redeem.click();
+    await page.waitForTimeout(300);
+    await expect(page.getByPlaceholder('Search a reward...')).toHaveCount(0);
+
+    await sandbox.patchMember('demo@kelvora.test', { points: 12500 });
+    await page.reload();
+    await expect(visible(page.getByText('Points to Redeem'))).toBeVisible();
+    await expect(visible(page.getByText('You still need $'))).toHaveCount(0);
+    await expect(redeem).toHaveCSS('background-color', 'rgb(243, 54, 82)');
+    await redeem.click();
+    await expect(visible(page.getByPlaceholder('Search a reward...'))).toBeVisible();
+  });
 });
