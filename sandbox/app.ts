@@ -34,6 +34,7 @@ import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
 import { registerOAuth } from './routes/oauth';
 import { registerProfile } from './routes/profile';
+import { registerProgress } from './routes/progress';
 import { registerReferrals } from './routes/referrals';
 import { registerRewards } from './routes/rewards';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
@@ -192,6 +193,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerEarn(app, state);
   registerRewards(app, state);
   registerAccount(app, state);
+  registerProgress(app, state);
   registerProfile(app, state);
   registerFirebase(app, state);
   registerReferrals(app, state);

@@ -2,6 +2,7 @@ import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jota
 import { atomWithReset, RESET, useResetAtom } from 'jotai/utils';
 
 import type { AboutMeCategory } from './types/earn';
+import type { HomepageSettingsState } from './types/progress';
 import type { RedeemDialog, Reward, RewardCategory, RewardSelection } from './types/rewards';
 
 /**
@@ -45,10 +46,7 @@ export function derivedCell<T>(key: keyof typeof DERIVED_CELL_KEYS, read: Parame
   return a;
 }
 
-export interface HomepageSettingsState {
-  isLoading: boolean;
-  data: unknown;
-}
+export type { HomepageSettings, HomepageSettingsState } from './types/progress';
 
 export const aboutMeCategoriesState = cell<AboutMeCategory[]>(CELL_KEYS.ABOUT_ME_CATEGORIES_STATE, []);
 export const aboutMeLoadingState = cell<boolean>(CELL_KEYS.ABOUT_ME_LOADING_STATE, false);
