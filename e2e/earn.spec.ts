@@ -175,4 +175,16 @@ test.describe('Surveys tab', () => {
     await redeem.click();
     await expect(visible(page.getByPlaceholder('Search a reward...'))).toBeVisible();
   });
+
+  test('the offer menu is fetched once when the signed-in area opens', async ({ page }) => {
+    await openSignedIn(page, 'demo@kelvora.test');
+    await expect(tiles(page)).toHaveCount(8);
+    await tab(page, 'Menu').click();
+    await tab(page, 'Earn').click();
+    await expect(tiles(page)).toHaveCount(8);
+    const menus = (await sandbox.requests()).filter((r) => r.path === '/api/menus');
+    expect(menus).toHaveLength(1);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}').offerMenu);
+    expect(JSON.parse(stored).data[0]).toMatchObject({ innerName: 'earn-now' });
+  });
 });
