@@ -1,0 +1,43 @@
+// Start-up weight, kept apart from the rest of metro.config.js.
+// - Devices: inline requires, so a module runs when first used, not when the bundle starts.
+// - Sandbox builds: the Firebase adapters' real modules and every Firebase SDK resolve to an empty
+//   module. The sandbox stand-ins replace them, so not a byte of the SDKs is bundled; real builds
+//   (EXPO_PUBLIC_SANDBOX_URL empty) keep them, the web one loading the JS SDK lazily.
+const path = require('node:path');
+
+const PLATFORM = path.join(__dirname, 'src', 'platform') + path.sep;
+const FIREBASE_ADAPTERS = ['analytics', 'firebaseAuth', 'firestore', 'messaging'];
+
+/** True for a module a sandbox build must not contain. */
+function isFirebaseOnly(filePath) {
+  const file = path.normalize(filePath);
+  if (/[\\/]node_modules[\\/](firebase|@firebase|@react-native-firebase)[\\/]/.test(file)) return true;
+  if (!file.startsWith(PLATFORM)) return false;
+  const [folder, name] = file.slice(PLATFORM.length).split(path.sep);
+  if (name === undefined) return /^firebase\.[jt]sx?$/.test(folder);
+  return FIREBASE_ADAPTERS.includes(folder) && /^real(\.[a-z]+)*\.[jt]sx?$/.test(name);
+}
+
+function withStartup(config, { sandboxBuild }) {
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const base = transformOptions ? await transformOptions(entryPoints, options, getDependenciesOf) : {};
+    return {
+      ...base,
+      transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    };
+  };
+
+  if (sandboxBuild) {
+    const resolveRequest = config.resolver.resolveRequest;
+    config.resolver.resolveRequest = (context, moduleName, platform) => {
+      const resolution = resolveRequest
+        ? resolveRequest(context, moduleName, platform)
+        : context.resolveRequest(context, moduleName, platform);
+      return resolution.type === 'sourceFile' && isFirebaseOnly(resolution.filePath) ? { type: 'empty' } : resolution;
+    };
+  }
+  return config;
+}
+
+module.exports = { withStartup, isFirebaseOnly };
