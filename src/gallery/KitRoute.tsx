@@ -1,10 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { Splash } from '@/components/Splash';
 import { isSandbox } from '@/config';
 import { useFontsLoader } from '@/startup/useAppReady';
 
-import { GalleryScreen } from './GalleryScreen';
+// Loaded only at /kit: the gallery shows every kit component, which a start must not carry.
+const GalleryScreen = lazy(() => import('./GalleryScreen').then((m) => ({ default: m.GalleryScreen })));
 
 /** The kit gallery lives at "/kit" in sandbox web builds only. */
 export function isKitRoute(): boolean {
@@ -13,5 +15,11 @@ export function isKitRoute(): boolean {
 
 export function KitRoute() {
   const { fontsLoaded } = useFontsLoader();
-  return fontsLoaded ? <GalleryScreen /> : <Splash />;
+  return fontsLoaded ? (
+    <Suspense fallback={<Splash />}>
+      <GalleryScreen />
+    </Suspense>
+  ) : (
+    <Splash />
+  );
 }

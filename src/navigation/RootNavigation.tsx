@@ -2,8 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthScreen } from './AuthScreen';
-import { RootScreen } from './RootScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
+
+// The signed-in area is a chunk of its own: a signed-out start never loads the tabs and their screens.
+const RootScreen = lazyScreen(() => import('./RootScreen').then((m) => m.RootScreen), 'Your account');
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { readHtml } from '@/lib/htmlTokens';
 
 import type { InboxItem } from './notifications';
 
@@ -73,24 +73,19 @@ export function templateText(template: unknown): string {
   if (typeof template !== 'string') return '';
   let out = '';
   let skipping = 0;
-  const parser = new Parser(
-    {
-      onopentag(name) {
-        if (SKIPPED.has(name)) skipping += 1;
-        if (BLOCKS.has(name)) out += '\n';
-      },
-      ontext(text) {
-        if (skipping === 0) out += text;
-      },
-      onclosetag(name) {
-        if (SKIPPED.has(name)) skipping = Math.max(0, skipping - 1);
-        if (BLOCKS.has(name)) out += '\n';
-      },
+  readHtml(template, {
+    onopentag(name) {
+      if (SKIPPED.has(name)) skipping += 1;
+      if (BLOCKS.has(name)) out += '\n';
     },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(template);
-  parser.end();
+    ontext(text) {
+      if (skipping === 0) out += text;
+    },
+    onclosetag(name) {
+      if (SKIPPED.has(name)) skipping = Math.max(0, skipping - 1);
+      if (BLOCKS.has(name)) out += '\n';
+    },
+  });
   return out
     .split('\n')
     .map((line) => line.replace(/\s+/g, ' ').trim())
