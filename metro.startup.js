@@ -8,6 +8,11 @@
 //   (EXPO_PUBLIC_SANDBOX_URL empty) keep them, the web one loading the JS SDK lazily.
 const path = require('node:path');
 
+// Expo's tree shaking for exports (development bundles are not affected): unused exports and the
+// modules only they needed are dropped. The CLI reads these after loading this config.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const PLATFORM = path.join(__dirname, 'src', 'platform') + path.sep;
 const FIREBASE_ADAPTERS = ['analytics', 'firebaseAuth', 'firestore', 'messaging'];
 
