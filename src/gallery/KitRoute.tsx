@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
+import { FONT_MAP } from '@/assets/fonts';
 import { Splash } from '@/components/Splash';
 import { isSandbox } from '@/config';
 import { useFontsLoader } from '@/startup/useAppReady';
@@ -14,7 +15,7 @@ export function isKitRoute(): boolean {
 }
 
 export function KitRoute() {
-  const { fontsLoaded } = useFontsLoader();
+  const { fontsLoaded } = useFontsLoader(FONT_MAP);
   return fontsLoaded ? (
     <Suspense fallback={<Splash />}>
       <GalleryScreen />
