@@ -1,4 +1,4 @@
-/** The website's content API and the members site: stubs for now. */
+/** The members site: a stub page. The website's reward pages are in ./referrals. */
 import type { Hono } from 'hono';
 
 import type { SandboxEnv } from '../http';
@@ -13,7 +13,6 @@ const MEMBERS_PAGE = `<!doctype html>
 </html>`;
 
 export function registerWebsite(app: Hono<SandboxEnv>): void {
-  app.get('/website/wp-json/wp/v2/rewards', (c) => c.json([]));
   app.get('/members', (c) => c.html(MEMBERS_PAGE));
   app.get('/members/*', (c) => c.html(MEMBERS_PAGE));
 }

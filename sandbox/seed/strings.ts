@@ -213,7 +213,7 @@ const ENTRIES: [code: string, value: string][] = [
   ['referrals.header.date', 'Date'],
   ['referrals.header.name', 'Name'],
   ['referrals.header.status', 'Status'],
-  ['referrals.header.transparency', 'Full transparency'],
+  ['referrals.header.transparency', '<h4>Invite your friends.</h4><h4>Earn together.</h4><h4>Full transparency.</h4>'],
   [
     'referrals.header.transparency.desc',
     'Earn up to {0} of everything your friends earn, paid straight into your balance.',
