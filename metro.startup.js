@@ -1,3 +1,4 @@
+/* global __dirname */
 // Start-up weight, kept apart from the rest of metro.config.js.
 // - Devices: inline requires, so a module runs when first used, not when the bundle starts.
 // - Web: an icon family imported by app code resolves to src/components/LazyIconFamily/<Family>.tsx,
