@@ -45,7 +45,7 @@ function withStartup(config, { sandboxBuild }) {
     const base = transformOptions ? await transformOptions(entryPoints, options, getDependenciesOf) : {};
     return {
       ...base,
-      transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+      transform: { ...base.transform, inlineRequires: true },
     };
   };
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { FONT_MAP } from '@/assets/fonts';
 import { Splash } from '@/components/Splash';
 import { isSandbox } from '@/config';
+import { ScreenLoader } from '@/navigation/lazyScreen';
 import { useFontsLoader } from '@/startup/useAppReady';
 
 // Loaded only at /kit: the gallery shows every kit component, which a start must not carry.
@@ -17,7 +18,7 @@ export function isKitRoute(): boolean {
 export function KitRoute() {
   const { fontsLoaded } = useFontsLoader(FONT_MAP);
   return fontsLoaded ? (
-    <Suspense fallback={<Splash />}>
+    <Suspense fallback={<ScreenLoader title="UI kit" />}>
       <GalleryScreen />
     </Suspense>
   ) : (

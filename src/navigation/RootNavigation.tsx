@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthScreen } from './AuthScreen';
 import { lazyScreen } from './lazyScreen';
@@ -8,7 +8,7 @@ import type { RootStackParamList } from './types';
 // The signed-in area is a chunk of its own: a signed-out start never loads the tabs and their screens.
 const RootScreen = lazyScreen(() => import('./RootScreen').then((m) => m.RootScreen), 'Your account');
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** One screen: the signed-in or the signed-out area, so a switch drops the other's history. */
 export function RootNavigation({ isAuth }: { isAuth: boolean }) {
