@@ -10,6 +10,16 @@ export function useFontsLoader(fonts: Record<string, FontSource> = FIRST_SCREEN_
   return { fontsLoaded: loaded && !error };
 }
 
+/**
+ * Starts fetching the first screen's faces as the bundle starts, before the store is restored;
+ * `useFontsLoader` then finds them loading (expo-font keeps one load per face).
+ */
+export function preloadFirstScreenFonts(): void {
+  loadAsync(FIRST_SCREEN_FONTS).catch(() => {
+    // useFontsLoader loads them again and reports the failure.
+  });
+}
+
 /** Once `ready`, loads the faces the first screen does not draw (italics, other families) in the background. */
 export function useLaterFonts(ready: boolean): void {
   useEffect(() => {
