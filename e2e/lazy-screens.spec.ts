@@ -50,7 +50,7 @@ test('a screen whose chunk fails to load offers a retry that loads it', async ({
 test('when the signed-in area fails to load, the retry opens it', async ({ page }) => {
   const asked = await failChunkOnce(page, 'RootScreen');
   await openSignedIn(page);
-  await expect(page.getByText('Your account could not be loaded.')).toBeVisible();
+  await expect(page.getByText('This part of Kelvora could not be shown.')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expectSignedIn(page);
   expect(asked).toHaveLength(2);

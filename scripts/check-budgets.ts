@@ -19,9 +19,9 @@ function check(label: string, ok: boolean, detail: string): void {
   if (!ok) failures.push(label);
 }
 
-/** The modules screens.ts (and the root navigation) load with import(): each must be its own chunk. */
+/** The modules screens.ts (and the areas) load with import(): each must be its own chunk. */
 function lazyModules(): string[] {
-  const sources = ['src/navigation/screens.ts', 'src/navigation/RootNavigation.tsx'].map((file) =>
+  const sources = ['src/navigation/screens.ts', 'src/navigation/areas.tsx'].map((file) =>
     readFileSync(path.join(root, file), 'utf8').replace(/^\s*\/\/.*$/gm, ''),
   );
   return sources.flatMap((source) => [...source.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]));

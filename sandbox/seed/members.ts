@@ -271,6 +271,31 @@ function people(now: number): Person[] {
       },
     },
     {
+      // About Me not finished: two Hobbies questions open, so the surveys are locked until they are answered.
+      id: 1501,
+      email: 'gated@kelvora.test',
+      record: {
+        ...base('Gail', 'Gates', 'FEMALE', '1996-06-18', '+16175550155'),
+        points: 300,
+        lifetimePoints: 300,
+        customerLevel: { name: LEVEL.starter },
+        joinDate: daysAgo(now, 3),
+        inviteCode: 'GAIL1501',
+      },
+    },
+    {
+      // About Me complete, and a survey feed of a thousand surveys.
+      id: 1502,
+      email: 'surveys1000@kelvora.test',
+      record: {
+        ...base('Tess', 'Thousand', 'FEMALE', '1989-08-08', '+16175550156'),
+        points: 5400,
+        lifetimePoints: 5400,
+        joinDate: daysAgo(now, 30),
+        inviteCode: 'TESS1502',
+      },
+    },
+    {
       // Complete but for the birth date: the profile's birthday lists start at "Select".
       id: 1012,
       email: 'nobirthday@kelvora.test',
@@ -312,6 +337,34 @@ function people(now: number): Person[] {
         inviteCode: 'SASHA1014',
       },
     },
+    // Redemption obstacles (routes/rewards.ts): each member stops at one.
+    ...obstacleMembers(now),
+  ];
+}
+
+function obstacleMembers(now: number): Person[] {
+  const member = (id: number, email: string, first: string, patch: Partial<CustomerRecord>): Person => ({
+    id,
+    email,
+    record: {
+      ...base(first, 'Obstacle', 'FEMALE', '1990-06-06', `+1555000${id}`),
+      points: 12000,
+      joinDate: daysAgo(now, 30),
+      inviteCode: `${first.toUpperCase()}${id}`,
+      ...patch,
+    },
+  });
+  return [
+    member(1101, 'unverified@kelvora.test', 'Uma', { verificationStatus: false }),
+    member(1102, 'nophone@kelvora.test', 'Nora', { phoneNumber: '', verifiedPhoneNumber: null }),
+    member(1103, 'phone@kelvora.test', 'Phoebe', { phoneNumber: '+15551234567', verifiedPhoneNumber: null }),
+    member(1104, 'nocity@kelvora.test', 'Nina', {
+      address: { address1: '1 Main Street', address2: '', city: '', stateName: 'Texas', zip: '73301' },
+    }),
+    member(1105, 'several@kelvora.test', 'Seva', { verificationStatus: false }),
+    member(1106, 'unknown@kelvora.test', 'Una', { verificationStatus: false }),
+    member(1107, 'onhold@kelvora.test', 'Olive', {}),
+    member(1108, 'poor@kelvora.test', 'Pia', { points: 300 }),
   ];
 }
 

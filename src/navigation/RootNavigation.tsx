@@ -1,12 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthScreen } from './AuthScreen';
-import { lazyScreen } from './lazyScreen';
+import { SignedInArea, SignedOutArea } from './areas';
 import type { RootStackParamList } from './types';
-
-// The signed-in area is a chunk of its own: a signed-out start never loads the tabs and their screens.
-const RootScreen = lazyScreen(() => import('./RootScreen').then((m) => m.RootScreen), 'Your account');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,9 +12,9 @@ export function RootNavigation({ isAuth }: { isAuth: boolean }) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isAuth ? (
-          <Stack.Screen name="RootTab" component={RootScreen} />
+          <Stack.Screen name="RootTab" component={SignedInArea} />
         ) : (
-          <Stack.Screen name="Auth" component={AuthScreen} />
+          <Stack.Screen name="Auth" component={SignedOutArea} />
         )}
       </Stack.Navigator>
     </NavigationContainer>

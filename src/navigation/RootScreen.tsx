@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { useFetchOfferMenuOnOpen } from '@/earn';
 import { useAuthChangeUpdates } from '@/menu/inbox/useUpdateNotifs';
-import { useSessionExpiration } from '@/session/useSessionExpiration';
 import { colors, s } from '@/theme';
 
 import { rootNavigationRef } from './navigationRef';
@@ -92,7 +92,7 @@ function Tabs() {
 export function RootScreen() {
   useAuthChangeUpdates();
   useCloudMessaging();
-  useSessionExpiration();
+  useFetchOfferMenuOnOpen();
   const getState = useCallback(() => (rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined), []);
   const { onReady, onStateChange } = useScreenViews(getState);
 
