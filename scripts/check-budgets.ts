@@ -21,7 +21,7 @@ function check(label: string, ok: boolean, detail: string): void {
 
 /** The modules screens.ts (and the areas) load with import(): each must be its own chunk. */
 function lazyModules(): string[] {
-  const sources = ['src/navigation/screens.ts', 'src/navigation/areas.tsx'].map((file) =>
+  const sources = ['src/navigation/screens.ts', 'src/navigation/rootScreenChunk.ts'].map((file) =>
     readFileSync(path.join(root, file), 'utf8').replace(/^\s*\/\/.*$/gm, ''),
   );
   return sources.flatMap((source) => [...source.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]));

@@ -4,6 +4,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 import { AuthScreen } from './AuthScreen';
 import { ScreenLoader } from './lazyScreen';
+import { loadRootScreen } from './rootScreenChunk';
 
 // A failure inside one area shows a message with a retry instead of a blank page; the store is left alone.
 export function SignedOutArea() {
@@ -16,13 +17,13 @@ export function SignedOutArea() {
 
 // The signed-in area is a chunk of its own: a signed-out start never loads the tabs and their screens.
 // A failed load is a failure of the area like any other; its retry asks for the chunk anew.
-const loadRootScreen = () => import('./RootScreen').then((m) => ({ default: m.RootScreen }));
 let LazyRootScreen = lazy(loadRootScreen);
 
 export function SignedInArea() {
-  const [, setAttempt] = useState(0);
+  const [attempt, setAttempt] = useState(0);
   return (
     <ErrorBoundary
+      key={attempt}
       message="This part of Kelvora could not be shown."
       onRetry={() => {
         LazyRootScreen = lazy(loadRootScreen);
