@@ -94,6 +94,7 @@ async function startOnce(
   });
   page.on('requestfinished', (request) => {
     if (!apiOrigin || !request.url().startsWith(apiOrigin) || request.method() === 'OPTIONS') return;
+    if (!['xhr', 'fetch'].includes(request.resourceType())) return;
     const timing = request.timing();
     requests.push({
       method: request.method(),
@@ -171,17 +172,23 @@ function printRows(rows: Row[]): void {
   for (const row of table) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
 }
 
-/** The start-up requests: each once, and the first ones started together. */
+/**
+ * The start-up requests: each once, and the first ones started together. `screenOwn`: the first
+ * screen's own requests are allowed besides the start-up set (they are the screen's business), but
+ * none may repeat either.
+ */
 function checkRequests(
   label: string,
   requests: StartRun['requests'],
   expected: string[],
   together: string[],
+  screenOwn = false,
 ): { ok: boolean; text: string } {
-  const names = requests.map((r) => `${r.method} ${r.path}`);
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const names = sorted.map((r) => `${r.method} ${r.path}`);
   const repeated = [...new Set(names.filter((n, i) => names.indexOf(n) !== i))];
   const missing = expected.filter((n) => !names.includes(n));
-  const extra = [...new Set(names.filter((n) => !expected.includes(n)))];
+  const extra = screenOwn ? [] : [...new Set(names.filter((n) => !expected.includes(n)))];
   const group = requests.filter((r) => together.includes(`${r.method} ${r.path}`));
   const firstEnd = Math.min(...group.map((r) => r.end));
   const serial = group.filter((r) => r.start > firstEnd).map((r) => `${r.method} ${r.path}`);
@@ -277,6 +284,7 @@ async function main(): Promise<void> {
         'POST /api/gcm',
       ],
       [`GET ${STRINGS}`, 'GET /api/customer', 'POST /firebase/auth/anonymous'],
+      true,
     );
 
     const bareFirst = bare.map((r) => r.ms);
