@@ -14,7 +14,10 @@ export const CompleteSignupScreen = lazyScreen(
 );
 
 export const SurveysScreen: ComponentType<object> = placeholder('Earn');
-export const InviteFriendsScreen: ComponentType<object> = placeholder('Referrals');
+export const InviteFriendsScreen = lazyScreen(
+  () => import('@/referrals/screen/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
+  'Referrals',
+);
 
 export const StoreScreen: ComponentType<object> = placeholder('Rewards store');
 export const DetailsScreen: ComponentType<object> = placeholder('Reward details');
