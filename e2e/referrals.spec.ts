@@ -147,7 +147,10 @@ test.describe('hero and levels', () => {
   test('the link to all levels opens the levels screen of the Menu tab', async ({ page }) => {
     await openReferrals(page);
     await page.getByRole('link', { name: 'View all levels' }).click();
-    await expect(page.getByText('Levels and history').first()).toBeVisible();
+    // Not as the stack's first screen: the menu lies beneath.
+    await expect
+      .poll(() => page.evaluate(() => window.__kelvoraStack?.() ?? []))
+      .toEqual(['MenuRoot', 'LevelsHistory']);
   });
 });
 
@@ -179,6 +182,7 @@ test.describe('statistics', () => {
     await sandbox.fault({ path: '/api/referrals/1001', status: 500, delayMs: 800 });
     await openReferrals(page);
     await page.getByRole('tab', { name: 'Stats' }).click();
+    await expect(page.getByLabel('Loading referrals')).toBeVisible();
     await expect(page.getByText('No referrals yet.', { exact: true })).toBeVisible();
     await expect(page.getByText('Total referrals', { exact: true }).locator('..')).toContainText('7');
   });

@@ -57,23 +57,32 @@ describe('levelTiles', () => {
 
   it('gives four tiles in ladder order with titles, bonuses, colours and descriptions', () => {
     expect(
-      levelTiles(getString).map(({ level, referralBonus: bonus, color, textColor, description }) => ({
+      levelTiles(getString).map(({ level, referralBonus: bonus, color, textColor, description, row }) => ({
         level,
         bonus,
         color,
         textColor,
         description,
+        row,
       })),
     ).toEqual([
-      { level: 'Starter Account', bonus: '5%', color: '#f33552', textColor: '#ffffff', description: 'Earn 5%' },
-      { level: 'Bronze Account', bonus: '7.5%', color: '#cc7f59', textColor: '#000000', description: 'Earn 7.5%' },
-      { level: 'Silver Account', bonus: '0%', color: '#babbbc', textColor: '#000000', description: 'Earn 0%' },
+      { level: 'Starter Account', bonus: '5%', color: '#f33552', textColor: '#ffffff', description: 'Earn 5%', row: 0 },
+      {
+        level: 'Bronze Account',
+        bonus: '7.5%',
+        color: '#cc7f59',
+        textColor: '#000000',
+        description: 'Earn 7.5%',
+        row: 0,
+      },
+      { level: 'Silver Account', bonus: '0%', color: '#babbbc', textColor: '#000000', description: 'Earn 0%', row: 1 },
       {
         level: 'Gold Account',
         bonus: '15%',
         color: '#fac820',
         textColor: '#000000',
         description: 'Best: 15%, always 15%',
+        row: 1,
       },
     ]);
   });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ArrowLink } from '@/components/ArrowLink';
+import { groupByKey } from '@/lib/groupByKey';
 import { BASE_SPACING, colors } from '@/theme';
 
 import type { LevelTile } from '../heroModel';
@@ -15,18 +16,25 @@ export interface LevelsSectionProps {
 
 /** The four level tiles with their referral bonus, the link to all levels, then the explanations. */
 export function LevelsSection({ tiles, viewAllTitle, onViewAll, paragraphs }: LevelsSectionProps) {
+  const rows = Object.entries(groupByKey(tiles, 'row'));
   return (
     <View style={styles.section}>
-      <View style={styles.grid}>
-        {tiles.map((tile) => (
-          <View key={tile.name} style={styles.cell}>
-            <View style={[styles.tile, { backgroundColor: tile.color }]}>
-              <AppText title={tile.level} fontWeight="700" textStyles={[styles.tileTitle, { color: tile.textColor }]} />
-              <AppText title={tile.description} textStyles={[styles.tileText, { color: tile.textColor }]} />
+      {rows.map(([row, rowTiles]) => (
+        <View key={row} style={styles.row}>
+          {rowTiles.map((tile) => (
+            <View key={tile.name} style={styles.cell}>
+              <View style={[styles.tile, { backgroundColor: tile.color }]}>
+                <AppText
+                  title={tile.level}
+                  fontWeight="700"
+                  textStyles={[styles.tileTitle, { color: tile.textColor }]}
+                />
+                <AppText title={tile.description} textStyles={[styles.tileText, { color: tile.textColor }]} />
+              </View>
             </View>
-          </View>
-        ))}
-      </View>
+          ))}
+        </View>
+      ))}
       <ArrowLink title={viewAllTitle} handleNavigate={onViewAll} containerStyle={styles.viewAll} />
       {paragraphs
         .filter((text) => text !== '')
@@ -39,7 +47,7 @@ export function LevelsSection({ tiles, viewAllTitle, onViewAll, paragraphs }: Le
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: BASE_SPACING, paddingBottom: BASE_SPACING },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -BASE_SPACING / 4 },
+  row: { flexDirection: 'row', marginHorizontal: -BASE_SPACING / 4 },
   cell: { width: '50%', padding: BASE_SPACING / 4 },
   tile: { borderRadius: 12, padding: BASE_SPACING * 0.75, minHeight: 110 },
   tileTitle: { fontSize: 15, marginBottom: 6 },
