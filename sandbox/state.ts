@@ -10,6 +10,7 @@ import { isPlainObject, normalizePath } from './http';
 import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
+import { seedProfile, type ProfileState } from './seed/profile';
 import { seedReferrals, type ReferralsSeed } from './seed/referrals';
 import { seedStrings, type StringEntry } from './seed/strings';
 import type {
@@ -45,6 +46,7 @@ export class SandboxState {
   /** Redemption histories by member id. */
   histories = new Map<number, Redemption[]>();
   gcm: GcmRecord[] = [];
+  profile: ProfileState = seedProfile(Date.now());
   /** The website's reward pages and each member's referred friends. */
   referrals: ReferralsSeed = seedReferrals(Date.now());
   screenViews: ScreenView[] = [];
@@ -72,6 +74,7 @@ export class SandboxState {
     this.histories = seedHistories(now);
     this.referrals = seedReferrals(now);
     this.gcm = [];
+    this.profile = seedProfile(now);
     this.screenViews = [];
     this.anonymousSignIns = 0;
     this.signOuts = 0;

@@ -6,7 +6,7 @@
  *   POST /public/login/social {token, referrer, network}   register (or sign in) a provider identity
  *   POST /signup {email, password, passwordVerification, referrer, birthday, ...}
  *   POST /recovery/reset?email=             always {} (an unknown address looks like a known one)
- *   PUT  /api/customer {firstName, lastName, address1, address2, city, zip, state, gender, birthday}
+ *   PUT  /api/customer {firstName, lastName, address1, address2, city, zip, state, gender, birthday, phoneNumber?}
  *
  * Every token-issuing answer carries the token in `x-kv-access-token`.
  */
@@ -20,6 +20,7 @@ import { ACCOUNT_SUSPENDED, CLOSE_ACCOUNT_MSG, COUNTRY_SWITCHED, SUSPICIOUS_ACCO
 import type { SandboxState } from '../state';
 import type { CustomerRecord, LoginFailure, Member } from '../types';
 import { identityByProviderToken } from './oauth';
+import { phoneChange } from './profile';
 import { currentMember, TOKEN_HEADER } from './session';
 
 const FAILURE_MESSAGES: Record<LoginFailure, string> = {
@@ -194,7 +195,10 @@ export function registerAuth(app: Hono<SandboxEnv>, state: SandboxState): void {
     const body = await readObject(c);
     const problems = profileProblems(body);
     if (problems.length > 0) return validation(c, problems);
-    state.patchCustomer(member, profileRecord(body));
+    // The profile screen sends the phone number too; the e-mail address changes only through its own route.
+    const phone = phoneChange(state, member, body);
+    if ('refusal' in phone) return apiError(c, 400, phone.refusal.errType, phone.refusal.message);
+    state.patchCustomer(member, { ...profileRecord(body), ...phone.patch });
     c.header(TOKEN_HEADER, state.issueToken(member.id));
     return apiJson(c, structuredClone(member.customer));
   });

@@ -21,6 +21,7 @@ export const IDENTITIES: Record<Provider, Identity[]> = {
   google: [
     { id: 'g-2001', email: 'nora.new@kelvora.test', firstName: 'Nora', lastName: 'Newman', note: 'new member' },
     { id: 'g-1001', email: 'demo@kelvora.test', firstName: 'Dana', lastName: 'Morgan', note: 'existing member' },
+    { id: 'g-1014', email: 'social@kelvora.test', firstName: 'Sasha', lastName: 'Social', note: 'existing member' },
     {
       id: 'g-1002',
       email: 'incomplete@kelvora.test',

@@ -270,6 +270,48 @@ function people(now: number): Person[] {
         inviteCode: 'SOFIA1011',
       },
     },
+    {
+      // Complete but for the birth date: the profile's birthday lists start at "Select".
+      id: 1012,
+      email: 'nobirthday@kelvora.test',
+      record: {
+        ...base('Noel', 'Brandt', 'MALE', '1990-01-01', '+16175550144'),
+        birthDate: undefined,
+        formattedBirthDate: undefined,
+        address: {
+          address1: '1 Beacon Street',
+          address2: '',
+          city: 'Boston',
+          stateName: 'Massachusetts',
+          zip: '02108',
+        },
+        profileCompleted: false,
+        joinDate: daysAgo(now, 30),
+        inviteCode: 'NOEL1012',
+      },
+    },
+    {
+      // Changed the phone number three days ago (seed/profile.ts): a new change is refused.
+      id: 1013,
+      email: 'newphone@kelvora.test',
+      record: {
+        ...base('Nadia', 'Fone', 'FEMALE', '1995-06-18', '+15125550187'),
+        address: { address1: '500 Congress Avenue', address2: '', city: 'Austin', stateName: 'Texas', zip: '78701' },
+        joinDate: daysAgo(now, 90),
+        inviteCode: 'NADIA1013',
+      },
+    },
+    {
+      // Signs in with Google (Sasha Social): the profile has no password section.
+      id: 1014,
+      email: 'social@kelvora.test',
+      record: {
+        ...base('Sasha', 'Social', 'FEMALE', '1993-08-21', '+13035550166'),
+        address: { address1: '1700 Lincoln Street', address2: '', city: 'Denver', stateName: 'Colorado', zip: '80203' },
+        joinDate: daysAgo(now, 70),
+        inviteCode: 'SASHA1014',
+      },
+    },
   ];
 }
 

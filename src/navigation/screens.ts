@@ -27,10 +27,16 @@ export const LeaderboardView: ComponentType<object> = placeholder('Leaderboard')
 export const UserStatsView: ComponentType<object> = placeholder('Member page');
 
 export const MenuRootScreen = lazyScreen(() => import('@/menu/MenuRootScreen').then((m) => m.MenuRootScreen), 'Menu');
-export const ProfileScreen: ComponentType<object> = placeholder('Profile');
+export const ProfileScreen = lazyScreen(
+  () => import('@/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  'Profile',
+);
 export const PaypalConfirmScreen: ComponentType<object> = placeholder('PayPal');
 export const PointsScreen: ComponentType<object> = placeholder('Points');
-export const EmailNotifsScreen: ComponentType<object> = placeholder('E-mail settings');
+export const EmailNotifsScreen = lazyScreen(
+  () => import('@/account/notifications/EmailNotifsScreen').then((m) => m.EmailNotifsScreen),
+  'E-mail settings',
+);
 export const CategoriesScreen: ComponentType<object> = placeholder('About Me');
 export const QuestionsScreen: ComponentType<object> = placeholder('About Me questions');
 export const InboxScreen = lazyScreen(() => import('@/menu/inbox/InboxScreen').then((m) => m.InboxScreen), 'Inbox');

@@ -1,0 +1,47 @@
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Toggle } from '@/components/Toggle';
+import { colors } from '@/theme';
+
+export interface EmailSwitchRowProps {
+  label: string;
+  value: boolean;
+  onChange: () => void;
+  /** The profile tab draws the app's `Toggle` on Android and web; the screen always the platform switch. */
+  variant: 'tab' | 'screen';
+}
+
+export function EmailSwitchRow({ label, value, onChange, variant }: EmailSwitchRowProps) {
+  const name = label.trim();
+  const useToggle = variant === 'tab' && Platform.OS !== 'ios';
+  return (
+    <View style={styles.row}>
+      <AppText title={label} textStyles={styles.label} />
+      {useToggle ? (
+        <Toggle value={value} onPress={onChange} accessibilityLabel={name} />
+      ) : (
+        <Switch
+          accessibilityLabel={name}
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ false: colors.gray1, true: variant === 'tab' ? colors.red : colors.green }}
+          thumbColor={colors.white}
+          {...(Platform.OS === 'web' ? { activeThumbColor: colors.white } : null)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray5,
+  },
+  label: { flex: 1, fontSize: 14, color: colors.black900, marginRight: 12 },
+});
