@@ -78,10 +78,10 @@ test('the notification that opened the app for "rewards-search" shows the search
   page,
 }) => {
   await openSignedIn(page, 'demo@kelvora.test', '/?targetScreen=rewards-search');
-  await expect(page.getByRole('heading', { name: 'Search rewards' })).toBeVisible();
+  await expect(page.getByPlaceholder('Search for a reward')).toBeVisible();
   expect(await stack(page)).toEqual(['Store', 'Search']);
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('heading', { name: 'Rewards store' })).toBeVisible();
+  await expect(page.getByPlaceholder('Search a reward...').filter({ visible: true })).toBeVisible();
 });
 
 test('a notification without a known screen opens nothing', async ({ page }) => {
@@ -105,4 +105,26 @@ test('an access-denied message shows over the signed-out area and is dropped by 
   await page.reload();
   await expectSignedOut(page);
   await expect(message).toHaveCount(0);
+});
+
+test('the expiry text on the start-up customer request signs out', async ({ page }) => {
+  await sandbox.fault({ path: '/api/customer', body: 'expiry' });
+  await openSignedIn(page);
+  await expect(page.getByText(EXPIRY)).toBeVisible();
+  await expectSignedOut(page);
+});
+
+test('the next member in review never sees the previous ticket address', async ({ page }) => {
+  await openSignedIn(page, 'review@kelvora.test');
+  await expect(page.getByText(/^https?:\/\//)).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expectSignedOut(page);
+
+  await sandbox.fault({ path: '/api/vouched-links', status: 500 });
+  await page.getByLabel('Email address', { exact: true }).fill('review@kelvora.test');
+  await page.getByLabel('Password', { exact: true }).fill('Demo1234!');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByText('Access Denied', { exact: true })).toBeVisible();
+  await expect(page.getByText('The address could not be loaded.')).toBeVisible();
+  await expect(page.getByText(/^https?:\/\//)).toHaveCount(0);
 });

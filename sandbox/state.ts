@@ -12,6 +12,7 @@ import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
 import { seedProfile, type ProfileState } from './seed/profile';
 import { seedReferrals, type ReferralsSeed } from './seed/referrals';
+import { seedRewardsWorld, type RewardsWorld } from './seed/rewards';
 import { seedStrings, type StringEntry } from './seed/strings';
 import type {
   CustomerRecord,
@@ -46,6 +47,7 @@ export class SandboxState {
   /** Redemption histories by member id. */
   histories = new Map<number, Redemption[]>();
   gcm: GcmRecord[] = [];
+  rewards: RewardsWorld = seedRewardsWorld();
   profile: ProfileState = seedProfile(Date.now());
   /** The website's reward pages and each member's referred friends. */
   referrals: ReferralsSeed = seedReferrals(Date.now());
@@ -74,6 +76,7 @@ export class SandboxState {
     this.histories = seedHistories(now);
     this.referrals = seedReferrals(now);
     this.gcm = [];
+    this.rewards = seedRewardsWorld();
     this.profile = seedProfile(now);
     this.screenViews = [];
     this.anonymousSignIns = 0;

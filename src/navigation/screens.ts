@@ -19,9 +19,18 @@ export const InviteFriendsScreen = lazyScreen(
   'Referrals',
 );
 
-export const StoreScreen: ComponentType<object> = placeholder('Rewards store');
-export const DetailsScreen: ComponentType<object> = placeholder('Reward details');
-export const SearchScreen: ComponentType<object> = placeholder('Search rewards');
+export const StoreScreen = lazyScreen(
+  () => import('@/rewards/store/StoreScreen').then((m) => m.StoreScreen),
+  'Rewards store',
+);
+export const DetailsScreen = lazyScreen(
+  () => import('@/rewards/details/DetailsScreen').then((m) => m.DetailsScreen),
+  'Reward details',
+);
+export const SearchScreen = lazyScreen(
+  () => import('@/rewards/search/SearchScreen').then((m) => m.SearchScreen),
+  'Search rewards',
+);
 
 export const LeaderboardView: ComponentType<object> = placeholder('Leaderboard');
 export const UserStatsView: ComponentType<object> = placeholder('Member page');
@@ -31,7 +40,10 @@ export const ProfileScreen = lazyScreen(
   () => import('@/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
   'Profile',
 );
-export const PaypalConfirmScreen: ComponentType<object> = placeholder('PayPal');
+export const PaypalConfirmScreen = lazyScreen(
+  () => import('@/account/wallets/PaypalConfirmScreen').then((m) => m.PaypalConfirmScreen),
+  'PayPal',
+);
 export const PointsScreen: ComponentType<object> = placeholder('Points');
 export const EmailNotifsScreen = lazyScreen(
   () => import('@/account/notifications/EmailNotifsScreen').then((m) => m.EmailNotifsScreen),
@@ -46,4 +58,4 @@ export const LevelsScreen: ComponentType<object> = placeholder('Levels');
 export const LevelsHistoryScreen: ComponentType<object> = placeholder('Levels and history');
 
 /** Dialogs of the redemption flow, shown above the tabs. */
-export const RedeemDialogs: ComponentType<object> = () => null;
+export { RedeemDialogs } from '@/rewards/redeem/RedeemDialogs';
