@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, expectSignedIn, openSignedIn, SANDBOX, sandbox, test, withSavedStore } from './fixtures';
 
 const WEBSITE = `${SANDBOX}/website`;
+const HOME = `${WEBSITE}/#/`;
 const REWARDS_PATH = '/website/wp-json/wp/v2/rewards';
+const CATALOGUE_PATH = '/api/reward/all';
 
 async function openReferrals(page: Page, email = 'demo@kelvora.test') {
   await openSignedIn(page, email);
@@ -28,22 +30,22 @@ test.describe('links', () => {
 
   test('the link starts at the home page; a chosen landing page is copied with the invite code', async ({ page }) => {
     await openReferrals(page);
-    await expect(linkField(page)).toHaveValue(`${WEBSITE}/?ref=DANA1001`);
+    await expect(linkField(page)).toHaveValue(`${HOME}?ref=DANA1001`);
 
-    await chooseLanding(page, 'PayPal Cash');
-    await expect(linkField(page)).toHaveValue(`${WEBSITE}/rewards/paypal-cash/?ref=DANA1001`);
+    await chooseLanding(page, 'Earn Free Paypal Cash');
+    await expect(linkField(page)).toHaveValue(`${WEBSITE}/#/rewards/details/401?ref=DANA1001`);
     await page.getByRole('button', { name: 'Copy link' }).click();
     await expect(copyNotice(page)).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${WEBSITE}/rewards/paypal-cash/?ref=DANA1001`,
+      `${WEBSITE}/#/rewards/details/401?ref=DANA1001`,
     );
+  });
 
-    // A title sent as {rendered} with a character reference reads as text.
-    await chooseLanding(page, 'Starbucks – eGift');
+  test('a member without an invite code copies a link ending in "?ref="', async ({ page }) => {
+    await sandbox.patchMember('starter@kelvora.test', { inviteCode: '' });
+    await openReferrals(page, 'starter@kelvora.test');
     await page.getByRole('button', { name: 'Copy link' }).click();
-    await expect
-      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toBe(`${WEBSITE}/rewards/starbucks-egift/?ref=DANA1001`);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`${HOME}?ref=`);
   });
 
   test('copying again while the notice shows does not keep it longer', async ({ page }) => {
@@ -71,8 +73,8 @@ test.describe('links', () => {
       route.fulfill({ contentType: 'text/html', body: '<p>share</p>' }),
     );
     await openReferrals(page);
-    await chooseLanding(page, 'Amazon Gift Card');
-    const encoded = encodeURIComponent(`${WEBSITE}/rewards/amazon-gift-card/?ref=DANA1001`);
+    await chooseLanding(page, 'Earn Free Amazon.com Gift Card');
+    const encoded = encodeURIComponent(`${WEBSITE}/#/rewards/details/101?ref=DANA1001`);
 
     const [facebook] = await Promise.all([
       page.waitForEvent('popup'),
@@ -107,28 +109,50 @@ test.describe('links', () => {
     await page.getByRole('button', { name: 'Share by e-mail' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([`mailto:?subject=Kelvora&body=${encodeURIComponent(`${WEBSITE}/?ref=DANA1001`)}`]);
+      .toEqual([`mailto:?subject=Kelvora&body=${encodeURIComponent(`${HOME}?ref=DANA1001`)}`]);
   });
 
-  test('without the website only the home page is offered; the pages come once and are kept', async ({ page }) => {
-    await sandbox.fault({ path: REWARDS_PATH, status: 500, times: 1 });
+  test('without the catalogue only the home page is offered', async ({ page }) => {
+    await sandbox.fault({ path: CATALOGUE_PATH, status: 500 });
     await openReferrals(page);
     await landingPicker(page).click();
     await expect(page.getByRole('menuitem')).toHaveCount(1);
-    await page.getByRole('menuitem', { name: 'Home', exact: true }).click();
+    await expect(page.getByRole('menuitem', { name: 'Home', exact: true })).toBeVisible();
+  });
+});
 
-    // The next mount asks again and keeps what came.
-    await page.reload();
-    await expectSignedIn(page);
-    await page.getByLabel('Referrals', { exact: true }).first().click();
-    await landingPicker(page).click();
-    await expect(page.getByRole('menuitem', { name: 'Apple Gift Card', exact: true })).toBeVisible();
+test.describe('website reward pages', () => {
+  const asked = async () => (await sandbox.requests()).filter((r) => r.path === REWARDS_PATH).length;
+  const remount = async (page: Page) => {
     await page.reload();
     await expectSignedIn(page);
     await page.getByLabel('Referrals', { exact: true }).first().click();
     await expect(landingPicker(page)).toBeVisible();
-    const asked = (await sandbox.requests()).filter((r) => r.path === REWARDS_PATH);
-    expect(asked).toHaveLength(2);
+  };
+
+  test('are asked for again after a failure, then kept', async ({ page }) => {
+    await sandbox.fault({ path: REWARDS_PATH, status: 500, times: 1 });
+    await openReferrals(page);
+    await expect.poll(asked).toBe(1);
+    await remount(page);
+    await expect.poll(asked).toBe(2);
+    await remount(page);
+    await page.waitForTimeout(500);
+    expect(await asked()).toBe(2);
+  });
+
+  test('saved pages are not asked for again', async ({ page }) => {
+    const token = await sandbox.login('demo@kelvora.test');
+    await withSavedStore(page, {
+      auth: { data: { token } },
+      rafRewards: { data: [{ title: { rendered: 'Saved Page' }, link: `${WEBSITE}/saved/` }] },
+    });
+    await page.goto('/');
+    await expectSignedIn(page);
+    await page.getByLabel('Referrals', { exact: true }).first().click();
+    await expect(landingPicker(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await asked()).toBe(0);
   });
 });
 
@@ -186,18 +210,4 @@ test.describe('statistics', () => {
     await expect(page.getByText('No referrals yet.', { exact: true })).toBeVisible();
     await expect(page.getByText('Total referrals', { exact: true }).locator('..')).toContainText('7');
   });
-});
-
-test('saved website pages are offered without asking the website again', async ({ page }) => {
-  const token = await sandbox.login('demo@kelvora.test');
-  await withSavedStore(page, {
-    auth: { data: { token } },
-    rafRewards: { data: [{ title: { rendered: 'Saved Page' }, link: `${WEBSITE}/saved/` }] },
-  });
-  await page.goto('/');
-  await expectSignedIn(page);
-  await page.getByLabel('Referrals', { exact: true }).first().click();
-  await chooseLanding(page, 'Saved Page');
-  await expect(linkField(page)).toHaveValue(`${WEBSITE}/saved/?ref=DANA1001`);
-  expect((await sandbox.requests()).filter((r) => r.path === REWARDS_PATH)).toHaveLength(0);
 });

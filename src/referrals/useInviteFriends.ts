@@ -3,9 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useLocalization } from '@/localization/useLocalization';
 import type { TabParamList } from '@/navigation/types';
+import { useAllRewards, useGetLandingPage } from '@/rewards';
 
 import { fillIn, headlineLines, levelTiles } from './heroModel';
-import { useLandingPages } from './useLandingPages';
+import { processRewardsData } from './landingModel';
+import { useRafRewards } from './useRafRewards';
 import { useReferrals } from './useReferrals';
 
 export type ReferralTab = 'linksTab' | 'statsTab';
@@ -14,7 +16,12 @@ export type ReferralTab = 'linksTab' | 'statsTab';
 export function useInviteFriends() {
   const { getString } = useLocalization();
   const navigation = useNavigation<NavigationProp<TabParamList>>();
-  const { rewardItems } = useLandingPages();
+  const rafRewards = useRafRewards();
+  const rewards = useMemo(() => processRewardsData(rafRewards), [rafRewards]);
+  // The landing pages are the catalogue's rewards, so the catalogue is loaded here too,
+  // for a member who comes to this tab before the Rewards tab.
+  useAllRewards();
+  const { rewardItems } = useGetLandingPage();
   const { referrals, isLoading } = useReferrals();
   const [tab, setTab] = useState<ReferralTab>('linksTab');
 
@@ -53,6 +60,7 @@ export function useInviteFriends() {
     tab,
     setTab,
     rewardItems,
+    rewards,
     referrals,
     isLoading,
   };

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useCustomer } from '@/session/useCustomer';
 
-import { landingOptions, type LandingOption, type ReferralLanding } from './landingModel';
+import { landingOptions, type LandingOption, type LandingSource } from './landingModel';
 import { shareByEmail, shareOnFacebook, shareOnTwitter } from './share';
 import { useCopyNotice } from './useCopyNotice';
 
 /** The links tab: landing-page options, the chosen referral link, copy and share. */
-export function useLinksView(rewardItems: readonly ReferralLanding[]) {
+export function useLinksView(rewardItems: readonly LandingSource[]) {
   const { customer } = useCustomer();
   const inviteCode = customer?.inviteCode;
   const options = useMemo(() => landingOptions(rewardItems, inviteCode), [rewardItems, inviteCode]);

@@ -36,7 +36,7 @@ export function InviteFriendsScreen() {
           onSelect={screen.setTab}
         />
         {screen.tab === 'linksTab' ? (
-          <LinksView rewardItems={screen.rewardItems} rewards={screen.rewardItems} isActive />
+          <LinksView rewardItems={screen.rewardItems} rewards={screen.rewards} isActive />
         ) : (
           <StatsView referrals={screen.referrals} isLoading={screen.isLoading} isActive />
         )}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useLocalization } from '@/localization/useLocalization';
+import type { LandingPage } from '@/rewards';
 import { BASE_SPACING, colors } from '@/theme';
 
 import type { ReferralLanding } from '../landingModel';
@@ -11,9 +12,9 @@ import { IFSectionHeader } from './IFSectionHeader';
 import { LandingDropdown } from './LandingDropdown';
 
 export interface LinksViewProps {
-  /** The landing pages offered. */
-  rewardItems: readonly ReferralLanding[];
-  /** The website's landing pages (unused here: the options come from `rewardItems`). */
+  /** The landing pages offered: home, then one per reward. */
+  rewardItems: readonly LandingPage[];
+  /** The website's reward pages (unused here: the options come from `rewardItems`). */
   rewards?: readonly ReferralLanding[];
   isActive?: boolean;
 }
