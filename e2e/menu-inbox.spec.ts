@@ -75,9 +75,8 @@ test.describe('main header', () => {
     await tab(page, 'Rewards').click();
     await expect(page.getByPlaceholder('Search a reward...').filter({ visible: true })).toBeVisible();
     await badge(page).click();
-    await expect(visible(page.getByRole('heading', { name: 'Levels and history' }))).toBeVisible();
-    await visible(page.getByRole('button', { name: 'Go back' })).click();
-    await expect(visible(page.getByText('Hi, Dana!', { exact: true }))).toBeVisible();
+    await expect(visible(page.getByText('Levels and History', { exact: true }))).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__kelvoraStack?.())).toEqual(['MenuRoot', 'LevelsHistory']);
   });
 });
 

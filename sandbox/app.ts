@@ -33,6 +33,7 @@ import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
 import { registerOAuth } from './routes/oauth';
 import { registerProfile } from './routes/profile';
+import { registerProgress } from './routes/progress';
 import { registerReferrals } from './routes/referrals';
 import { registerRewards } from './routes/rewards';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
@@ -190,6 +191,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerLevels(app, state);
   registerRewards(app, state);
   registerAccount(app, state);
+  registerProgress(app, state);
   registerProfile(app, state);
   registerFirebase(app, state);
   registerReferrals(app, state);

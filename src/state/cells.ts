@@ -1,6 +1,7 @@
 import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
 import { atomWithReset, RESET, useResetAtom } from 'jotai/utils';
 
+import type { HomepageSettingsState } from './types/progress';
 import type { RedeemDialog, Reward, RewardCategory, RewardSelection } from './types/rewards';
 
 /**
@@ -44,10 +45,7 @@ export function derivedCell<T>(key: keyof typeof DERIVED_CELL_KEYS, read: Parame
   return a;
 }
 
-export interface HomepageSettingsState {
-  isLoading: boolean;
-  data: unknown;
-}
+export type { HomepageSettings, HomepageSettingsState } from './types/progress';
 
 export const aboutMeCategoriesState = cell<unknown[]>(CELL_KEYS.ABOUT_ME_CATEGORIES_STATE, []);
 export const aboutMeLoadingState = cell<boolean>(CELL_KEYS.ABOUT_ME_LOADING_STATE, false);
