@@ -81,9 +81,11 @@ test('a sandbox build never loads the Firebase SDK', async ({ page }) => {
   await openSignedIn(page);
   await expectSignedIn(page);
   await expect.poll(async () => (await sandbox.records()).anonymousSignIns).toBe(1);
-  // Only the entry bundles: the SDK sits in chunks of its own that are fetched on first use.
+  // Only the entry bundles and the first screen's chunk: the SDK sits in chunks of its own that are fetched on first use.
   expect(scripts.length).toBeGreaterThan(0);
-  for (const script of scripts) expect(script).toMatch(/\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/);
+  for (const script of scripts) {
+    expect(script).toMatch(/\/(index|__common|__expo-metro-runtime|[A-Z]\w*Screen)-[0-9a-f]+\.js$/);
+  }
 });
 
 test('malformed saved strings and record never white out the app', async ({ page }) => {

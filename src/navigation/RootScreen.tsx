@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { useFetchOfferMenuOnOpen } from '@/earn';
 import { useAuthChangeUpdates } from '@/menu/inbox/useUpdateNotifs';
 import { colors, s } from '@/theme';
 
@@ -88,6 +89,7 @@ function Tabs() {
 export function RootScreen() {
   useAuthChangeUpdates();
   useCloudMessaging();
+  useFetchOfferMenuOnOpen();
   const getState = useCallback(() => (rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined), []);
   const { onReady, onStateChange } = useScreenViews(getState);
 
