@@ -10,6 +10,7 @@ import { useUTMParameters } from '@/session/useUTMParameters';
 import { useAppReady } from '@/startup/useAppReady';
 import { useAutoUpdate } from '@/startup/useAutoUpdate';
 import { useFirebaseAuth } from '@/startup/useFirebaseAuth';
+import { useOfflineNotice } from '@/startup/useOfflineNotice';
 
 /** Start-up work in its order, the splash until ready, then the dialogs over one area. */
 export function App() {
@@ -20,8 +21,9 @@ export function App() {
   const { updateNotifications } = useUpdateNotifs();
   useFirebaseAuth(auth, updateNotifications);
   const { isAppReady } = useAppReady();
+  const offline = useOfflineNotice();
 
-  if (!isAppReady) return <Splash />;
+  if (!isAppReady) return <Splash offline={offline} />;
 
   return (
     <View style={styles.fill}>

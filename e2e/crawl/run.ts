@@ -1,0 +1,142 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, sandbox, withSavedStore } from '../fixtures';
+import { abortPath, type CrawlFault } from './faults';
+import type { CrawlEndpoint, CrawlScreen } from './screens';
+
+export type Finding = 'error' | 'blank' | 'stuck' | 'false success' | 'store';
+
+export interface Tally {
+  tried: number;
+  findings: { screen: string; endpoint: string; fault: string; kind: Finding; detail: string }[];
+}
+
+export const tally: Tally = { tried: 0, findings: [] };
+
+const SETTLE_MS = 1500;
+const loaders = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
+// The shared boundary's text: a part that failed to render.
+const boundary = (page: Page) => page.getByText('Something went wrong here.').filter({ visible: true });
+
+/** Reads the persisted store the way the app will on its next start. */
+async function savedStore(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  if (!raw) return null;
+  const entry = JSON.parse(raw) as Record<string, string>;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(entry)) out[key] = JSON.parse(value);
+  return out;
+}
+
+async function quietly<T>(promise: Promise<T>): Promise<T | undefined> {
+  try {
+    return await promise;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One screen under one fault on one endpoint: open it with the fault on,
+ * look, lift the fault, restart the app and look again.
+ */
+export async function crawlOnce(
+  browser: Browser,
+  baseURL: string,
+  screen: CrawlScreen,
+  endpoint: CrawlEndpoint,
+  fault: CrawlFault,
+  token: string | null,
+): Promise<void> {
+  tally.tried += 1;
+  // A fresh browser profile each time: nothing saved but what the crawl seeds.
+  const context = await browser.newContext({ baseURL, viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  const found = (kind: Finding, detail: string) =>
+    tally.findings.push({
+      screen: screen.name,
+      endpoint: `${endpoint.method ?? ''} ${endpoint.path}`,
+      fault: fault.name,
+      kind,
+      detail,
+    });
+  const errors: string[] = [];
+  const onError = (error: Error) => errors.push(error.message);
+  const onConsole = (message: { type: () => string; text: () => string }) => {
+    if (message.type() === 'warning' && message.text().startsWith('A screen failed to render'))
+      errors.push(message.text());
+  };
+  page.on('pageerror', onError);
+  page.on('console', onConsole);
+
+  await sandbox.clearFaults();
+  if (token) await withSavedStore(page, { auth: { data: { token } } });
+
+  const arm = async () => {
+    if (fault.route === 'abort') return abortPath(page, endpoint.path);
+    await sandbox.fault({ path: endpoint.path, method: endpoint.method, ...fault.rule });
+    return async () => undefined;
+  };
+
+  let lift: () => Promise<void> = async () => undefined;
+  if (!endpoint.action) lift = await arm();
+  await page.goto(screen.path);
+  await quietly(screen.shown(page).or(loaders(page).first()).or(alerts(page).first()).waitFor({ timeout: 10_000 }));
+  if (screen.reach) await quietly(screen.reach(page));
+  if (endpoint.action) {
+    lift = await arm();
+    await quietly(endpoint.action.run(page));
+  }
+  await page.waitForTimeout(fault.rule?.delayMs ? fault.rule.delayMs + SETTLE_MS : SETTLE_MS);
+
+  const endsSession = fault.endsSession || (endpoint.ownsSession && [401, 403].includes(fault.rule?.status ?? 0));
+  const something =
+    (await screen.shown(page).isVisible()) ||
+    (await loaders(page).count()) > 0 ||
+    (await alerts(page).count()) > 0 ||
+    (endsSession && (await page.getByText('Sign in', { exact: true }).first().isVisible()));
+  if (!something) found('blank', 'neither the screen, its loader nor a message');
+  if ((await boundary(page).count()) > 0) found('error', 'the error boundary shows');
+  if (endpoint.action && !fault.rule?.delayMs && (await endpoint.action.success(page).isVisible()))
+    found('false success', 'the success text shows after a failed request');
+
+  // Lifted: a restart opens the screen with its content and no loader left.
+  await lift();
+  await sandbox.clearFaults();
+  const before = await savedStore(page);
+  await page.reload();
+  const after = await savedStore(page);
+  if (screen.signedOut || !endsSession) {
+    const shown = await quietly(expect(screen.shown(page)).toBeVisible({ timeout: 10_000 }));
+    if (shown === undefined && !(await screen.shown(page).isVisible()))
+      found('stuck', 'no content after the fault was lifted');
+    else if (screen.reach) await quietly(screen.reach(page));
+    const stillLoading = await quietly(expect(loaders(page)).toHaveCount(0, { timeout: 10_000 }));
+    if (stillLoading === undefined && (await loaders(page).count()) > 0)
+      found('stuck', 'a loader stays after the fault was lifted');
+  }
+  if (token && !endsSession) {
+    const auth = (after ?? before)?.auth as { data?: { token?: string } } | undefined;
+    const kept = auth?.data?.token === token || (await page.getByLabel('Earn', { exact: true }).first().isVisible());
+    if (!kept) found('store', 'the member was signed out');
+    const customer = (after?.customer as { data?: unknown } | undefined)?.data;
+    if (customer !== undefined && customer !== null && (typeof customer !== 'object' || Array.isArray(customer)))
+      found('store', `customer record saved as ${JSON.stringify(customer).slice(0, 60)}`);
+    const strings = (after?.localization as { strings?: unknown } | undefined)?.strings;
+    if (strings !== undefined && !Array.isArray(strings)) found('store', 'strings saved as a non-list');
+  }
+  for (const message of errors) found('error', message.slice(0, 160));
+  await context.close();
+}
+
+/** Totals by kind, for the printed figure. */
+export function figure(t: Tally): string {
+  const count = (kind: Finding) => t.findings.filter((f) => f.kind === kind).length;
+  const lines = [
+    `Fault crawl: ${t.tried} screen × fault combinations tried`,
+    `  errors ${count('error')}, blank screens ${count('blank')}, stuck loaders ${count('stuck')}, failures shown as success ${count('false success')}, store damage ${count('store')}`,
+    ...t.findings.map((f) => `  - ${f.kind}: ${f.screen} / ${f.endpoint} / ${f.fault}: ${f.detail}`),
+  ];
+  return lines.join('\n');
+}
