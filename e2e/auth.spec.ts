@@ -172,3 +172,72 @@ test('a refused sign-up shows the service messages at the top for ten seconds', 
   await expect(first).toBeHidden({ timeout: 12000 });
   await expect(page.getByRole('button', { name: 'Start Earning' })).toBeEnabled();
 });
+
+for (const [what, fault] of [
+  ['an empty body', { body: 'empty', status: 200 }],
+  ['a text body', { body: 'text', text: 'OK', status: 200 }],
+  ['a malformed body', { body: 'malformed', status: 200 }],
+  ['a body without a token', { json: { principal: {} }, status: 200 }],
+] as const) {
+  test(`a sign-in answered with ${what} is a failure, not a sign-in`, async ({ page }) => {
+    await sandbox.fault({ path: '/login', method: 'POST', ...fault });
+    await signInWith(page, 'demo@kelvora.test');
+    await expect(page.getByText('The service is temporarily unavailable.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+    const customer = (await sandbox.requests()).filter((r) => r.path === '/api/customer');
+    expect(customer).toHaveLength(0);
+  });
+}
+
+for (const [what, fault] of [
+  ['a 500', { status: 500 }],
+  ['a dropped connection', { body: 'drop' }],
+] as const) {
+  test(`the forgot-password dialog reports ${what} as the service being unavailable`, async ({ page }) => {
+    await sandbox.fault({ path: '/recovery/reset', method: 'POST', ...fault });
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Forgot password?' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Enter your email address', { exact: true }).fill('demo@kelvora.test');
+    await dialog.getByRole('button', { name: 'Send Password' }).click();
+    await expect(dialog.getByText('The service is temporarily unavailable.', { exact: false })).toBeVisible();
+    await expect(page.getByText('Success! Please check your email.')).toHaveCount(0);
+    await expect(dialog.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  });
+}
+
+test('an unknown address still reads as sent', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Forgot password?' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Enter your email address', { exact: true }).fill('nobody@kelvora.test');
+  await dialog.getByRole('button', { name: 'Send Password' }).click();
+  await expect(page.getByText('Success! Please check your email.')).toBeVisible();
+});
+
+test('the forgot-password address survives a switch to sign-up and back', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Forgot password?' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Enter your email address', { exact: true }).fill('keep@kelvora.test');
+  // A tap on the backdrop hides the dialog.
+  await page.mouse.click(8, 8);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('link', { name: 'Sign up' }).click();
+  await expect(page.getByText('Have an account?')).toBeVisible();
+  await page.getByRole('link', { name: 'Sign in', exact: true }).click();
+  await page.getByRole('link', { name: 'Forgot password?' }).click();
+  await expect(page.getByRole('dialog').getByLabel('Enter your email address', { exact: true })).toHaveValue(
+    'keep@kelvora.test',
+  );
+});
+
+test('a created account whose record does not come still gets in', async ({ page }) => {
+  await startSignup(page, 'stranded@kelvora.test');
+  await personalStep(page, { first: 'Stella', last: 'Stranded' });
+  await sandbox.fault({ path: '/api/customer', method: 'GET', status: 500, times: 1 });
+  await addressStep(page);
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByText('Hi, Stella!')).toBeVisible();
+});

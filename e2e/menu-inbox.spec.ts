@@ -37,7 +37,7 @@ const docs = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     id: `n${i}`,
     name: `Message ${i}`,
-    template: `<p>Body ${i}</p>`,
+    template: `Body ${i}`,
     targetScreen: 'surveys',
   }));
 
@@ -189,5 +189,23 @@ test.describe('inbox', () => {
     await expect(visible(page.getByRole('group'))).toHaveCount(9);
     await expect(dotOf(row(page, 'Your points summary'))).toHaveCount(0);
     await expect(dotOf(row(page, 'Welcome to Kelvora!'))).toBeVisible();
+  });
+
+  test('bodies show as written, and two items sharing an id open one at a time', async ({ page }) => {
+    await sandbox.setNotifications([
+      { id: 'same', data: { name: 'First offer', template: 'Points if x<y and y>z', targetScreen: 'surveys' } },
+      { id: 'same', data: { name: 'Second offer', template: 'Use code <WELCOME10>', targetScreen: 'surveys' } },
+    ]);
+    await openAs(page, 'demo@kelvora.test');
+    await envelope(page).click();
+    const first = row(page, 'First offer');
+    const second = row(page, 'Second offer');
+    await expect(first.getByText('Points if x<y and y>z', { exact: true })).toBeVisible();
+    await expect(second.getByText('Use code <WELCOME10>', { exact: true })).toBeVisible();
+
+    await second.getByRole('button', { name: 'Second offer', exact: true }).click();
+    await expect(second.getByRole('button', { name: 'Start' })).toBeVisible();
+    await expect(first.getByRole('button', { name: 'Start' })).toHaveCount(0);
+    await expect(first.getByText('Read More', { exact: true })).toBeVisible();
   });
 });

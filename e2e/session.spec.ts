@@ -106,3 +106,25 @@ test('an access-denied message shows over the signed-out area and is dropped by 
   await expectSignedOut(page);
   await expect(message).toHaveCount(0);
 });
+
+test('the expiry text on the start-up customer request signs out', async ({ page }) => {
+  await sandbox.fault({ path: '/api/customer', body: 'expiry' });
+  await openSignedIn(page);
+  await expect(page.getByText(EXPIRY)).toBeVisible();
+  await expectSignedOut(page);
+});
+
+test('the next member in review never sees the previous ticket address', async ({ page }) => {
+  await openSignedIn(page, 'review@kelvora.test');
+  await expect(page.getByText(/^https?:\/\//)).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expectSignedOut(page);
+
+  await sandbox.fault({ path: '/api/vouched-links', status: 500 });
+  await page.getByLabel('Email address', { exact: true }).fill('review@kelvora.test');
+  await page.getByLabel('Password', { exact: true }).fill('Demo1234!');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByText('Access Denied', { exact: true })).toBeVisible();
+  await expect(page.getByText('The address could not be loaded.')).toBeVisible();
+  await expect(page.getByText(/^https?:\/\//)).toHaveCount(0);
+});

@@ -85,3 +85,34 @@ test('a sandbox build never loads the Firebase SDK', async ({ page }) => {
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) expect(script).toMatch(/\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/);
 });
+
+test('malformed saved strings and record never white out the app', async ({ page }) => {
+  const token = await sandbox.login('demo@kelvora.test');
+  await withSavedStore(page, {
+    auth: { data: { token } },
+    localization: { strings: [null, { code: 'login.sign_in', value: 'Sign in' }] },
+    customer: { data: { id: 1, firstName: 'Dana', joinedCountryCode: 49 } },
+  });
+  // The service answers with a record of the same kind, so the saved one stays in place.
+  await sandbox.fault({ path: '/api/customer', json: { id: 1, firstName: 'Dana', joinedCountryCode: 49 } });
+  await page.goto('/');
+  await expectSignedIn(page);
+  await page.getByLabel('Menu', { exact: true }).first().click();
+  await expect(page.getByText('Hi, Dana!')).toBeVisible();
+});
+
+for (const [what, json] of [
+  ['a list of null', [null]],
+  ['an empty list', []],
+] as const) {
+  test(`a strings answer of ${what} keeps the saved strings`, async ({ page }) => {
+    await sandbox.fault({ path: STRINGS, json });
+    await withSavedStore(page, { localization: { strings: [{ code: 'login.sign_in', value: 'Sign in' }] } });
+    await page.goto('/');
+    await expectSignedOut(page);
+    await page.reload();
+    await expectSignedOut(page);
+    const saved = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
+    expect(saved).toContain('login.sign_in');
+  });
+}

@@ -6,6 +6,7 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { GlobalDialogs } from '@/session/dialogs/GlobalDialogs';
 import { useAuth } from '@/session/useAuth';
 import { useHttp } from '@/session/useHttp';
+import { useSessionExpiration } from '@/session/useSessionExpiration';
 import { useUTMParameters } from '@/session/useUTMParameters';
 import { useAppReady } from '@/startup/useAppReady';
 import { useAutoUpdate } from '@/startup/useAutoUpdate';
@@ -22,6 +23,8 @@ export function App() {
   useFirebaseAuth(auth, updateNotifications);
   const { isAppReady } = useAppReady();
   const offline = useOfflineNotice();
+  // Here rather than in the signed-in area, so that the start-up requests are watched too.
+  useSessionExpiration();
 
   if (!isAppReady) return <Splash offline={offline} />;
 

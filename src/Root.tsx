@@ -4,6 +4,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { isKitRoute, KitRoute } from './gallery/KitRoute';
 import { useTrackingPrompt } from './startup/useTrackingPrompt';
 import { persistor, store } from './state/store';
@@ -15,7 +16,8 @@ export function Root() {
     <StoreProvider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <CellProvider>
-          {isKitRoute() ? <KitRoute /> : <App />}
+          {/* The last resort above the areas' own boundaries: inside the gate, so the store survives. */}
+          <ErrorBoundary message="Kelvora could not be shown.">{isKitRoute() ? <KitRoute /> : <App />}</ErrorBoundary>
           <StatusBar style="auto" />
         </CellProvider>
       </PersistGate>

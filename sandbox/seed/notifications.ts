@@ -1,6 +1,6 @@
 /**
  * Seed inbox: documents of the Firestore collection "notifications",
- * in the store's order. `targetScreen` holds screen codenames; one
+ * in the store's order. Bodies are plain text, as the app shows them. `targetScreen` holds screen codenames; one
  * ("offers") names a route that no navigator has.
  */
 import type { InboxDocument } from '../types';
@@ -9,55 +9,50 @@ const DOCS: [id: string, name: string, template: string, targetScreen: string][]
   [
     'welcome',
     'Welcome to Kelvora!',
-    '<p>Thanks for joining! Complete your <b>About Me</b> profile to unlock more surveys and earn guaranteed points.</p>',
+    'Thanks for joining! Complete your About Me profile to unlock more surveys and earn guaranteed points.',
     'menu-aboutMe',
   ],
   [
     'double-points-weekend',
     'Double points this weekend',
-    '<p>Every survey you complete from Friday to Sunday earns <b>twice the points</b>. Start earning now!</p>',
+    'Every survey you complete from Friday to Sunday earns twice the points. Start earning now!',
     'surveys',
   ],
   [
     'new-gift-cards',
     'New gift cards in the store',
-    '<p>We have added gift cards from <b>Apple</b>, <b>Nike</b> and <b>Uber Eats</b>. Take a look!</p>',
+    'We have added gift cards from Apple, Nike and Uber Eats. Take a look!',
     'rewards-store',
   ],
   [
     'find-your-brand',
     'Find your favourite brand',
-    '<p>Looking for something special? Search the rewards catalogue by brand or price.</p>',
+    'Looking for something special? Search the rewards catalogue by brand or price.',
     'rewards-search',
   ],
   [
     'profile-check',
     'Is your profile up to date?',
-    '<p>Accurate profile details help us match you with surveys you qualify for.</p>',
+    'Accurate profile details help us match you with surveys you qualify for.',
     'menu-profile',
   ],
   [
     'email-preferences',
     'Choose the e-mails you get',
-    '<p>Pick which survey invitations and newsletters land in your mailbox.</p>',
+    'Pick which survey invitations and newsletters land in your mailbox.',
     'menu-emailNotifs',
   ],
-  [
-    'points-summary',
-    'Your points summary',
-    '<p>See every point you earned this month, survey by survey.</p>',
-    'menu-points',
-  ],
+  ['points-summary', 'Your points summary', 'See every point you earned this month, survey by survey.', 'menu-points'],
   [
     'partner-offers',
     'Partner offers are coming soon',
-    '<p>Soon you will be able to earn points by trying apps and services from our partners.</p>',
+    'Soon you will be able to earn points by trying apps and services from our partners.',
     'offers',
   ],
   [
     'inbox-tips',
     'Never miss a message',
-    '<p>Announcements, bonuses and tips all arrive here in your inbox.</p>',
+    'Announcements, bonuses and tips all arrive here in your inbox.',
     'menu-inbox',
   ],
 ];

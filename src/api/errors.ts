@@ -80,7 +80,8 @@ export function putQueryMessage(error: unknown): string {
   if (Array.isArray(body.errors) && body.errors.length > 0) {
     const first: unknown = body.errors[0];
     const message = isObject(first) ? first.message : undefined;
-    return (message ?? body.errType) as string;
+    if (nonEmptyText(message)) return message;
   }
+  // Never an empty or missing text: a caller testing `if (!error)` must not read a failure as success.
   return getQueryMessage(error);
 }

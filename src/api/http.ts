@@ -5,18 +5,52 @@ import { settings } from '@/config';
 /** The service's media type, sent as `Content-Type` on every request, GET included. */
 export const API_VERSION = 'application/vnd-v4.0+json';
 
-/** The one process-wide client. No time-out, retry or cancellation: callers read result pairs. */
-export const http = create({
-  baseURL: settings.apiUrl,
+/** A request with no answer by then fails like a dropped connection, so no spinner waits for ever. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+const isJsonType = (type: unknown) => typeof type === 'string' && /(^|[/+])json(\s*;|$)/i.test(type.trim());
+
+/**
+ * Bodies are parsed only when the response says they are JSON: a text body
+ * "123" stays the text "123". A JSON body that does not parse stays text too.
+ */
+export function parseBody(data: unknown, headers: AxiosResponse['headers'] | undefined): unknown {
+  if (typeof data !== 'string') return data;
+  const type = headers ? AxiosHeaders.from(headers as never).getContentType() : undefined;
+  if (!isJsonType(type) || data.trim() === '') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+const baseConfig = (): AxiosRequestConfig => ({
   headers: { 'Content-Type': API_VERSION },
+  timeout: REQUEST_TIMEOUT_MS,
+  // Text in, so that the parse above decides (the browser would otherwise parse on its own).
+  responseType: 'text',
+  transformResponse: [(data, headers) => parseBody(data, headers)],
 });
+
+/** The one process-wide client of the API service. */
+export const http = create({ ...baseConfig(), baseURL: settings.apiUrl });
+
+/**
+ * The client for other hosts (the country service): the same defaults and
+ * device headers, never the session token.
+ */
+export const outsideHttp = create(baseConfig());
 
 export type SharedHeader = 'x-kv-access-token' | 'x-device-os-id' | 'x-device-time-zone';
 
-/** Sets a shared header, or removes it when the value is null. */
+/** Sets a shared header, or removes it when the value is null. The token stays with the API client. */
 export function setSharedHeader(name: SharedHeader, value: string | null): void {
-  if (value === null) delete http.defaults.headers.common[name];
-  else http.defaults.headers.common[name] = value;
+  const clients = name === 'x-kv-access-token' ? [http] : [http, outsideHttp];
+  for (const client of clients) {
+    if (value === null) delete client.defaults.headers.common[name];
+    else client.defaults.headers.common[name] = value;
+  }
 }
 
 export function getSharedHeader(name: SharedHeader): string | undefined {

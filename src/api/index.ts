@@ -1,4 +1,12 @@
-export { API_VERSION, http, setSharedHeader, getSharedHeader, type ResponseHeaders } from './http';
+export {
+  API_VERSION,
+  REQUEST_TIMEOUT_MS,
+  http,
+  outsideHttp,
+  setSharedHeader,
+  getSharedHeader,
+  type ResponseHeaders,
+} from './http';
 export { getError, getErrorMsg, type ErrorRecord, type MessagePair, type RecordTriple } from './errors';
 export {
   getQuery,

@@ -1,7 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { http, setSharedHeader } from './http';
+import { settings } from '@/config';
+
+import { getCountry, ipv4Request } from './country';
+import { http, outsideHttp, REQUEST_TIMEOUT_MS, setSharedHeader } from './http';
 import {
   getQuery,
   getQueryHandleError,
@@ -11,7 +14,7 @@ import {
   querystringify,
 } from './query';
 
-type Reply = { status: number; body?: string; type?: string } | 'drop';
+type Reply = { status: number; body?: string; type?: string } | 'drop' | 'hang';
 
 let server: Server;
 let reply: Reply;
@@ -27,6 +30,7 @@ beforeAll(async () => {
         req.socket.destroy();
         return;
       }
+      if (reply === 'hang') return;
       res.writeHead(reply.status, {
         'Content-Type': reply.type ?? 'application/vnd-v4.0+json',
         'x-kv-access-token': 'tok-1',
@@ -38,7 +42,13 @@ beforeAll(async () => {
   http.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 beforeEach(() => {
   seen = [];
@@ -91,6 +101,14 @@ describe('getQuery', () => {
 
 describe('putQuery', () => {
   it.each<[string, Reply, unknown]>([
+    ['a null first message falls to errType', json(400, { errType: 'E', errors: [{ message: null }] }), 'E'],
+    ['an empty first message falls to errType', json(400, { errType: 'E', errors: [{ message: '' }] }), 'E'],
+    [
+      'no message and no errType give the status text',
+      json(500, { errors: [{ message: null }] }),
+      'Internal Server Error',
+    ],
+    ['an empty errType falls to the body message', json(400, { errType: '', message: 'M', errors: [{}] }), 'M'],
     [
       'first field error wins',
       json(400, { errType: 'E', errors: [{ message: 'Zip is wrong' }, { message: 'x' }] }),
@@ -150,7 +168,7 @@ describe('record helpers', () => {
     reply = json(200, { ok: 1 });
     const [body] = await postQueryHandleError('api/gcm', { gcmId: 'g' });
     expect(body).toEqual({ ok: 1 });
-    expect(seen[0].headers.referrer).toBe('http://localhost:8787/members/');
+    expect(seen[0].headers.referrer).toBe(`${settings.membersUrl}/`);
     expect(seen[0].method).toBe('POST');
   });
 });
@@ -163,5 +181,75 @@ describe('querystringify', () => {
     [{ q: 'a b&c' }, 'q=a b&c'],
   ])('%j → %s', (params, text) => {
     expect(querystringify(params)).toBe(text);
+  });
+});
+
+describe('bodies are parsed only when they are JSON', () => {
+  it.each<[string, Reply, unknown]>([
+    ['a text body that looks like a number stays text', { status: 200, body: '123', type: 'text/plain' }, '123'],
+    [
+      'a text body that looks like an object stays text',
+      { status: 200, body: '{"a":1}', type: 'text/html' },
+      '{"a":1}',
+    ],
+    ['the media type is JSON', { status: 200, body: '{"a":1}' }, { a: 1 }],
+    ['application/json with a charset', { status: 200, body: '[1]', type: 'application/json; charset=utf-8' }, [1]],
+    ['malformed JSON stays text', { status: 200, body: '{"a":', type: 'application/json' }, '{"a":'],
+  ])('%s', async (_case, given, body) => {
+    reply = given;
+    await expect(getQueryHandleError('api/x')).resolves.toEqual([body, null, expect.any(Object)]);
+  });
+
+  it('a text failure body "123" keeps its text', async () => {
+    reply = { status: 500, body: '123', type: 'text/plain' };
+    const [, error] = await getQueryHandleError('api/x');
+    expect(error).toEqual({ message: '123', status: 500 });
+  });
+});
+
+describe('time-out', () => {
+  it('is about thirty seconds on both clients', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30000);
+    expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(outsideHttp.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+  });
+
+  it.each([
+    ['getQuery', () => getQuery('api/x'), [null, 'Server Error']],
+    ['postQueryHandleError', () => postQueryHandleError('/login', {}), [null, { message: 'Server Error' }, undefined]],
+  ])('a request that gets no answer fails like a dropped connection (%s)', async (_name, call, result) => {
+    reply = 'hang';
+    const saved = http.defaults.timeout;
+    http.defaults.timeout = 150;
+    try {
+      await expect(call()).resolves.toEqual(result);
+    } finally {
+      http.defaults.timeout = saved;
+    }
+  });
+});
+
+describe('the country service', () => {
+  it('never receives the session token, but keeps the device headers', async () => {
+    const base = http.defaults.baseURL ?? '';
+    reply = { status: 200, body: 'DE', type: 'text/plain' };
+    setSharedHeader('x-kv-access-token', 'secret-token');
+    setSharedHeader('x-device-os-id', 'dev-2');
+    const savedCountry = settings.countryUrl;
+    settings.countryUrl = base.replace(/\/$/, '');
+    try {
+      await expect(getCountry()).resolves.toEqual(['DE', null, expect.any(Object)]);
+      await expect(ipv4Request()).resolves.toMatchObject({ data: 'DE' });
+      await getQuery('api/x');
+    } finally {
+      settings.countryUrl = savedCountry;
+      setSharedHeader('x-kv-access-token', null);
+      setSharedHeader('x-device-os-id', null);
+    }
+    expect(seen.map((r) => r.url)).toEqual(['/country.php', '/ipv4.php', '/api/x']);
+    expect(seen[0].headers['x-kv-access-token']).toBeUndefined();
+    expect(seen[1].headers['x-kv-access-token']).toBeUndefined();
+    expect(seen[0].headers['x-device-os-id']).toBe('dev-2');
+    expect(seen[2].headers['x-kv-access-token']).toBe('secret-token');
   });
 });

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config';
 
@@ -8,9 +8,12 @@ import { emptyBody, http, plainHeaders, type ResponseHeaders } from './http';
 // Every helper resolves; a failure is only ever the second element.
 
 /** Sends a request and returns a record triple. Also used by the direct requests. */
-export async function recordRequest<T = unknown>(config: AxiosRequestConfig): Promise<RecordTriple<T>> {
+export async function recordRequest<T = unknown>(
+  config: AxiosRequestConfig,
+  client: AxiosInstance = http,
+): Promise<RecordTriple<T>> {
   try {
-    const response = await http.request<T>(config);
+    const response = await client.request<T>(config);
     return [response.data, null, plainHeaders(response.headers)];
   } catch (error) {
     return getError(error);

@@ -1,7 +1,7 @@
 import type { RecordTriple } from '@/api';
 import { CLOSE_ACCOUNT_MSG } from '@/config/auth';
 import type { CompleteSignupParams } from '@/navigation/types';
-import type { CustomerRecord } from '@/state/slices/customer';
+import { customerRecordFrom, type CustomerRecord } from '@/state/slices/customer';
 
 export interface ProfileCompleteDeps {
   getCustomer: (token: string) => Promise<RecordTriple<CustomerRecord>>;
@@ -52,17 +52,18 @@ export function makeOnProfileComplete(deps: ProfileCompleteDeps) {
       onFailure();
       return;
     }
-    if (body === null || typeof body !== 'object') {
-      // A text body is no record: nothing to store and nowhere to go.
+    const record = customerRecordFrom(body);
+    if (!record) {
+      // A text or a list is no record: nothing to store and nowhere to go.
       onFailure();
       return;
     }
-    if (hasRequiredProfile(body)) {
-      deps.setCustomer(body);
+    if (hasRequiredProfile(record)) {
+      deps.setCustomer(record);
       onSuccess();
       return;
     }
-    deps.navigateToCompleteSignup(completeSignupParamsFrom(body, token));
+    deps.navigateToCompleteSignup(completeSignupParamsFrom(record, token));
     onFailure();
   };
 }

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { AuthStackParamList } from '@/navigation/types';
-import { getCustomer } from '@/session/customerRequests';
+import { getCustomer } from '@/session/requests';
 import { useAccessDenied } from '@/session/useAccessDenied';
 import { useCustomer } from '@/session/useCustomer';
 

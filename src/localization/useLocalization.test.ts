@@ -16,3 +16,8 @@ describe('string look-up', () => {
     expect(index.get(code)).toBe(value);
   });
 });
+
+it('skips malformed entries that an older build may have saved', () => {
+  const saved = [null, { code: 'a' }, { code: 'b', value: 'B' }] as unknown as Parameters<typeof indexStrings>[0];
+  expect([...indexStrings(saved)]).toEqual([['b', 'B']]);
+});

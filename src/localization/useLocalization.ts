@@ -1,7 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { isUsableList } from '@/api';
-import { setLocalization as setLocalizationAction, type LocalizedString } from '@/state/slices/localization';
+import {
+  localizedStringsFrom,
+  setLocalization as setLocalizationAction,
+  type LocalizedString,
+} from '@/state/slices/localization';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { getLocalization } from './requests';
@@ -9,7 +12,11 @@ import { getLocalization } from './requests';
 /** Code → value, the first entry winning when a code repeats. */
 export function indexStrings(strings: readonly LocalizedString[]): Map<string, string> {
   const index = new Map<string, string>();
-  for (const entry of strings) if (!index.has(entry.code)) index.set(entry.code, entry.value);
+  for (const entry of strings) {
+    // A malformed entry saved by an older build is skipped rather than thrown over.
+    if (typeof entry?.code !== 'string' || typeof entry.value !== 'string') continue;
+    if (!index.has(entry.code)) index.set(entry.code, entry.value);
+  }
   return index;
 }
 
@@ -26,10 +33,16 @@ export function useLocalization() {
     [dispatch],
   );
 
-  /** Fetches every string; anything but a list keeps the current ones. */
+  /**
+   * Fetches every string. Only well-formed entries are kept, and an answer
+   * with none (a failure, a text, an object, an empty list) keeps the
+   * current ones, so the open app never falls back to the splash.
+   */
   const updateLocalization = useCallback(async () => {
     const [body, error] = await getLocalization();
-    if (isUsableList<LocalizedString>(body, error)) dispatch(setLocalizationAction({ strings: [...body] }));
+    if (error !== null) return;
+    const received = localizedStringsFrom(body);
+    if (received.length > 0) dispatch(setLocalizationAction({ strings: received }));
   }, [dispatch]);
 
   return { strings, getString, setLocalization, updateLocalization };

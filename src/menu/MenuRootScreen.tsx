@@ -105,7 +105,8 @@ export function MenuRootScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   profileCard: { height: 'auto' },
-  profileRow: { paddingVertical: 12 },
+  // The profile row has no inner space at the sides.
+  profileRow: { paddingVertical: 12, paddingHorizontal: 0 },
   profileLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   flag: { width: 35, height: 35, borderRadius: 8 },
   greeting: { marginLeft: 10, fontSize: 20, color: colors.black, flexShrink: 1 },
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unreadText: { color: colors.white, fontSize: 12 },
-  signout: { height: 45, marginTop: 40, marginHorizontal: 20, borderRadius: 10 },
+  signout: { height: 45, marginTop: 40, alignSelf: 'stretch', borderRadius: 10 },
   version: { textAlign: 'center', fontSize: 12, color: colors.grey, marginTop: 15, marginBottom: 90 },
 });

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AuthScreen } from './AuthScreen';
-import { RootScreen } from './RootScreen';
+import { SignedInArea, SignedOutArea } from './areas';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -13,9 +12,9 @@ export function RootNavigation({ isAuth }: { isAuth: boolean }) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isAuth ? (
-          <Stack.Screen name="RootTab" component={RootScreen} />
+          <Stack.Screen name="RootTab" component={SignedInArea} />
         ) : (
-          <Stack.Screen name="Auth" component={AuthScreen} />
+          <Stack.Screen name="Auth" component={SignedOutArea} />
         )}
       </Stack.Navigator>
     </NavigationContainer>

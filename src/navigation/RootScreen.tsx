@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { useAuthChangeUpdates } from '@/menu/inbox/useUpdateNotifs';
-import { useSessionExpiration } from '@/session/useSessionExpiration';
 import { colors, s } from '@/theme';
 
 import { rootNavigationRef } from './navigationRef';
@@ -89,7 +88,6 @@ function Tabs() {
 export function RootScreen() {
   useAuthChangeUpdates();
   useCloudMessaging();
-  useSessionExpiration();
   const getState = useCallback(() => (rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined), []);
   const { onReady, onStateChange } = useScreenViews(getState);
 

@@ -1,13 +1,18 @@
 import { useEffect } from 'react';
 
-import { postQueryHandleError } from '@/api';
 import { messaging } from '@/platform/messaging';
 
 import { backgroundMessageHandler } from './navigationRef';
+import { postGcm as register } from './requests';
 
-export const GCM = 'api/gcm';
+// The launch notification is asked for at the first opening of the signed-in
+// area only: a later opening (after a sign-out) must not route it again.
+let initialNotificationAsked = false;
 
-const register = (gcmId: string) => postQueryHandleError(GCM, { gcmId });
+/** Forgets that the launch notification was asked for (tests only). */
+export function resetLaunchNotificationForTests(): void {
+  initialNotificationAsked = false;
+}
 
 /**
  * While the signed-in area is open: registers the push token (and each
@@ -22,12 +27,15 @@ export function useCloudMessaging(): void {
         if (live && token) void register(token);
       })
       .catch(() => {});
-    messaging
-      .getInitialNotification()
-      .then((message) => {
-        if (live && message) backgroundMessageHandler(message);
-      })
-      .catch(() => {});
+    if (!initialNotificationAsked) {
+      initialNotificationAsked = true;
+      messaging
+        .getInitialNotification()
+        .then((message) => {
+          if (live && message) backgroundMessageHandler(message);
+        })
+        .catch(() => {});
+    }
     const unsubscribers = [
       messaging.onTokenRefresh((token) => void register(token)),
       messaging.onMessage(() => {}),

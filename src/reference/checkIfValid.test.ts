@@ -21,6 +21,8 @@ describe('checkIfValid', () => {
     why                                  | isSocials | errors                    | passwordErrors                     | changed                       | pw                                          | expected
     ${'a complete e-mail sign-up'}       | ${false}  | ${none}                   | ${none}                            | ${{}}                         | ${{}}                                       | ${true}
     ${'no birthday chosen'}              | ${false}  | ${none}                   | ${none}                            | ${{ birthday: '0000-00-00' }} | ${{}}                                       | ${false}
+    ${'an empty birthday text'}          | ${false}  | ${none}                   | ${none}                            | ${{ birthday: '' }}           | ${{}}                                       | ${true}
+    ${'a birthday error'}                | ${true}   | ${{ birthday: 'young' }}  | ${none}                            | ${{}}                         | ${{}}                                       | ${false}
     ${'an empty state'}                  | ${true}   | ${none}                   | ${none}                            | ${{ state: '' }}              | ${{}}                                       | ${false}
     ${'an empty address line 2'}         | ${true}   | ${none}                   | ${none}                            | ${{ address2: '' }}           | ${{}}                                       | ${true}
     ${'a zip error'}                     | ${true}   | ${{ zip: 'bad' }}         | ${none}                            | ${{}}                         | ${{}}                                       | ${false}

@@ -1,6 +1,8 @@
 type TextRecord = Readonly<Record<string, string | undefined>>;
 
-const REQUIRED_FIELDS = ['birthday', 'firstName', 'lastName', 'address1', 'city', 'state', 'zip', 'gender'] as const;
+const CHECKED_FIELDS = ['birthday', 'firstName', 'lastName', 'address1', 'city', 'state', 'zip', 'gender'] as const;
+// The birthday is held to "not 0000-00-00" only; the others must be non-empty.
+const FILLED_FIELDS = CHECKED_FIELDS.filter((field) => field !== 'birthday');
 
 /** Whether the complete-sign-up form may be submitted. */
 export function checkIfValid(
@@ -11,8 +13,8 @@ export function checkIfValid(
   passwordValues: TextRecord,
 ): boolean {
   if (values.birthday === '0000-00-00') return false;
-  if (REQUIRED_FIELDS.some((field) => !values[field])) return false;
-  if (REQUIRED_FIELDS.some((field) => !!errors[field])) return false;
+  if (FILLED_FIELDS.some((field) => !values[field])) return false;
+  if (CHECKED_FIELDS.some((field) => !!errors[field])) return false;
   if (isSocials) return true;
   return (
     !!passwordValues.newPassword &&

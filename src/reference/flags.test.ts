@@ -25,6 +25,7 @@ describe('flags', () => {
     ${''}        | ${'us'}
     ${undefined} | ${'us'}
     ${null}      | ${'us'}
+    ${49}        | ${'us'}
   `('getFlag($code) gives the $expected row', ({ code, expected }) => {
     expect(getFlag(code).countryCode).toBe(expected);
   });

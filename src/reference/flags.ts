@@ -30,7 +30,7 @@ for (const row of flags) {
 export const DEFAULT_FLAG: FlagRow = flagsByCode.get('us')!;
 
 /** The flag of a country code in any case; the United States flag when there is none. */
-export function getFlag(countryCode?: string | null): FlagRow {
-  if (!countryCode) return DEFAULT_FLAG;
+export function getFlag(countryCode?: unknown): FlagRow {
+  if (typeof countryCode !== 'string' || !countryCode) return DEFAULT_FLAG;
   return flagsByCode.get(countryCode.toLowerCase()) ?? DEFAULT_FLAG;
 }

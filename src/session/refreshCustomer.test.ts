@@ -1,7 +1,7 @@
-import { getCustomer } from './customerRequests';
+import { getCustomer } from './requests';
 import { refreshCustomer } from './useCustomer';
 
-jest.mock('./customerRequests', () => ({ getCustomer: jest.fn() }));
+jest.mock('./requests', () => ({ getCustomer: jest.fn() }));
 
 const mockedGetCustomer = getCustomer as jest.MockedFunction<typeof getCustomer>;
 
@@ -17,6 +17,7 @@ describe('refreshCustomer', () => {
     ],
     ['no network keeps the session', [null, { message: 'Server Error' }, undefined], false, false],
     ['a text body is not a record', ['This session has been expired', null, {}], false, false],
+    ['a list is not a record', [[{ id: 1 }], null, {}], false, false],
     ['a record replaces the stored one', [{ id: 1, points: 10 }, null, {}], false, true],
   ] as const)('%s', async (_case, result, signsOut, stores) => {
     mockedGetCustomer.mockResolvedValueOnce(result as never);

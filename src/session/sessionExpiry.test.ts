@@ -21,7 +21,7 @@ describe('session-expiry watcher', () => {
     const client = clientAnswering(status, data);
     const onExpired = jest.fn();
     installSessionExpiryWatcher(client, onExpired);
-    const outcome = await client.get('/x').then(
+    const outcome = await client.get('/x', { headers: { 'x-kv-access-token': 'tok' } }).then(
       (r) => r.data,
       (e) => e.response.data,
     );
@@ -29,12 +29,20 @@ describe('session-expiry watcher', () => {
     expect(onExpired).toHaveBeenCalledTimes(expected);
   });
 
+  it('ignores the text on a request sent without a token', async () => {
+    const client = clientAnswering(200, SESSION_EXPIRY_TEXT);
+    const onExpired = jest.fn();
+    installSessionExpiryWatcher(client, onExpired);
+    await client.get('/x');
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+
   it('stops watching once removed', async () => {
     const client = clientAnswering(200, SESSION_EXPIRY_TEXT);
     const onExpired = jest.fn();
     const remove = installSessionExpiryWatcher(client, onExpired);
     remove();
-    await client.get('/x');
+    await client.get('/x', { headers: { 'x-kv-access-token': 'tok' } });
     expect(onExpired).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
-import { isUsable } from '@/api';
-import { setCustomer as setCustomerAction, type CustomerRecord } from '@/state/slices/customer';
+import { customerRecordFrom, setCustomer as setCustomerAction, type CustomerRecord } from '@/state/slices/customer';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/state/store';
 
-import { getCustomer } from './customerRequests';
+import { getCustomer } from './requests';
 import { useAuth } from './useAuth';
 
 /** Refreshes the stored record; 401 and 403 end the session, other failures keep what is stored. */
@@ -14,7 +13,9 @@ export async function refreshCustomer(dispatch: AppDispatch, signout: () => void
     if (error.status === 401 || error.status === 403) signout();
     return;
   }
-  if (isUsable(body, error)) dispatch(setCustomerAction(body));
+  // Anything but a record (a text, a list, null) keeps what is stored.
+  const record = customerRecordFrom(body);
+  if (record) dispatch(setCustomerAction(record));
 }
 
 export function useCustomer() {

@@ -7,7 +7,15 @@ import { sessionExpiryDialogState } from '@/state/cells';
 import { installSessionExpiryWatcher } from './sessionExpiry';
 import { useAuth } from './useAuth';
 
-/** While the signed-in area is open, the expiry text shows the dialog and signs out. */
+let handleExpiry: (() => void) | null = null;
+
+// Installed once, when the module loads: axios takes the watcher list when a
+// request is sent, so a watcher added in an effect would miss the requests that
+// screens send from their own (earlier) effects, the start-up customer request
+// among them. It acts only on requests that carried a token.
+installSessionExpiryWatcher(http, () => handleExpiry?.());
+
+/** The expiry text on any request sent with a token shows the dialog and signs out. Run by the app component. */
 export function useSessionExpiration(): void {
   const { signout } = useAuth();
   const setDialog = useSetAtom(sessionExpiryDialogState);
@@ -15,5 +23,12 @@ export function useSessionExpiration(): void {
     setDialog(true);
     signout();
   });
-  useEffect(() => installSessionExpiryWatcher(http, () => onExpired()), []);
+  useEffect(() => {
+    // No answer can arrive before the effects of the render that sent the request have all run.
+    const handler = () => onExpired();
+    handleExpiry = handler;
+    return () => {
+      if (handleExpiry === handler) handleExpiry = null;
+    };
+  }, []);
 }

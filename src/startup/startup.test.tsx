@@ -12,7 +12,7 @@ import { STRING_RETRY_MS, useAutoUpdate } from './useAutoUpdate';
 
 jest.mock('@/localization/requests', () => ({ getLocalization: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('@/session/customerRequests', () => ({ getCustomer: jest.fn(async () => [null, { message: 'x' }, {}]) }));
+jest.mock('@/session/requests', () => ({ getCustomer: jest.fn(async () => [null, { message: 'x' }, {}]) }));
 
 const mockedFetch = getLocalization as jest.MockedFunction<typeof getLocalization>;
 const noStorage: Storage = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
@@ -68,6 +68,9 @@ it('keeps the splash while the strings fail and opens after the next minute retr
 it.each([
   ['a text body', 'not a list'],
   ['an object', { strings: [] }],
+  ['an empty list', []],
+  ['a list of null', [null]],
+  ['a list of malformed entries', [{ code: 1, value: 'x' }, { code: 'b' }, 'c']],
 ])('leaves saved strings alone when the answer is %s', async (_case, body) => {
   mockedFetch.mockResolvedValue([body as never, null]);
   const store = renderWith([{ code: 'a', value: 'A' }]);
@@ -75,4 +78,11 @@ it.each([
   expect(screen.getByText('ready')).toBeTruthy();
   expect(store.getState().localization.strings).toEqual([{ code: 'a', value: 'A' }]);
   expect(mockedFetch).toHaveBeenCalledTimes(1);
+});
+
+it('keeps only the well-formed entries of an answer', async () => {
+  mockedFetch.mockResolvedValue([[null, { code: 'b', value: 'B' }, { code: 'c', value: 3 }] as never, null]);
+  const store = renderWith([{ code: 'a', value: 'A' }]);
+  await act(async () => {});
+  expect(store.getState().localization.strings).toEqual([{ code: 'b', value: 'B' }]);
 });

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { setMessage } from './slices/accessDenied';
-import { setAuth } from './slices/auth';
+import { authSlice, clearAuth, setAuth } from './slices/auth';
 import { setCustomer } from './slices/customer';
 import { setHasSentSmsCode } from './slices/phoneVerification';
 import { setOSID } from './slices/settings';
@@ -69,13 +69,17 @@ describe('store persistence', () => {
 });
 
 describe('slices', () => {
-  it('setAuth keeps other members of auth data; addWatchedNotifs appends duplicates', async () => {
+  it('setAuth keeps other members of auth data', () => {
+    const state = authSlice.reducer({ data: { token: 'old', refreshedAt: 5 } }, setAuth('new'));
+    expect(state.data).toEqual({ token: 'new', refreshedAt: 5 });
+    expect(authSlice.reducer(state, clearAuth()).data).toEqual({ token: null, refreshedAt: 5 });
+  });
+
+  it('addWatchedNotifs appends duplicates', () => {
     const { store } = createAppStore(memoryStorage(), null);
-    store.dispatch({ type: 'auth/setAuth', payload: 'a' });
     store.dispatch(addWatchedNotifs(['n1']));
     store.dispatch(addWatchedNotifs(['n1', 'n2']));
     expect(store.getState().watchedNotifs.data).toEqual(['n1', 'n1', 'n2']);
-    expect(store.getState().auth.data.token).toBe('a');
   });
 
   it('setHasSentSmsCode stores an expiry the given seconds from now', () => {

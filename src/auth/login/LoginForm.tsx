@@ -10,20 +10,24 @@ import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { LoginAlerts, WrongPasswordLine } from './LoginAlerts';
 import { WRONG_PASSWORD } from './loginFailure';
 import { OrDivider } from './OrDivider';
-import { useForgotPassword } from './useForgotPassword';
+import type { ForgotPassword } from './useForgotPassword';
 import { useLoginForm } from './useLoginForm';
 
 interface Props {
   isSigningin: boolean;
   setIsSigningin: (busy: boolean) => void;
+  /** Held by the screen, so the typed address survives a switch to sign-up and back. */
+  forgot: ForgotPassword;
 }
 
-export function LoginForm({ isSigningin, setIsSigningin }: Props) {
+/** Shown when the localized link text is missing, so the way to recovery never vanishes. */
+export const FORGOT_PASSWORD_FALLBACK = 'Forgot password?';
+
+export function LoginForm({ isSigningin, setIsSigningin, forgot }: Props) {
   const { getString } = useLocalization();
   const { values, errors, loginAlerts, otherAlerts, handleChange, handleSubmit } = useLoginForm(setIsSigningin);
-  const forgot = useForgotPassword();
   const signIn = getString('login.sign_in');
-  const forgotText = getString('login.forgot_password');
+  const forgotText = getString('login.forgot_password') || FORGOT_PASSWORD_FALLBACK;
 
   return (
     <>
@@ -43,7 +47,7 @@ export function LoginForm({ isSigningin, setIsSigningin }: Props) {
         textProps={{
           onPress: forgot.open,
           accessibilityRole: 'link',
-          accessibilityLabel: forgotText || 'Forgot password',
+          accessibilityLabel: forgotText,
         }}
       />
       <ForgotPasswordDialog dialog={forgot} />

@@ -12,12 +12,14 @@ import { SocialButtons } from '../social/SocialButtons';
 import { KVHeader } from './KVHeader';
 import { LoginForm } from './LoginForm';
 import { LoginSignupToggle } from './LoginSignupToggle';
+import { useForgotPassword } from './useForgotPassword';
 import { useLoginSignupMode } from './useLoginSignupMode';
 
 export function LoginSignupScreen() {
   const route = useRoute<RouteProp<AuthStackParamList, 'LoginSignup'>>();
   const { isSignup, toggle } = useLoginSignupMode(route.params?.isSignup);
   const [isSigningin, setIsSigningin] = useState(false);
+  const forgot = useForgotPassword();
 
   return (
     <GradientBackground>
@@ -30,7 +32,7 @@ export function LoginSignupScreen() {
             {isSignup ? (
               <SignupForm key="signup" isSigningin={isSigningin} />
             ) : (
-              <LoginForm key="login" isSigningin={isSigningin} setIsSigningin={setIsSigningin} />
+              <LoginForm key="login" isSigningin={isSigningin} setIsSigningin={setIsSigningin} forgot={forgot} />
             )}
           </View>
           <LoginSignupToggle isSignup={isSignup} onToggle={toggle} />

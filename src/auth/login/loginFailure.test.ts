@@ -7,7 +7,7 @@ import {
   SUSPICIOUS_ACCOUNT_MSG,
 } from '@/config/auth';
 
-import { loginFailure, WRONG_PASSWORD } from './loginFailure';
+import { loginFailure, loginToken, WRONG_PASSWORD } from './loginFailure';
 
 const strings: Record<string, string> = {
   'error.login.server_error.message.service_unavailable': 'Unavailable',
@@ -51,5 +51,20 @@ describe('loginFailure', () => {
 
   it('shows an empty alert line when no text is loaded', () => {
     expect(loginFailure({ status: 500 }, () => '').loginAlerts).toEqual(['']);
+  });
+});
+
+describe('loginToken', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a token', { principal: { accessToken: 'tok-1' } }, 'tok-1'],
+    ['an empty body', '', null],
+    ['a text body', 'OK', null],
+    ['null', null, null],
+    ['no principal', {}, null],
+    ['a principal of the wrong type', { principal: 'x' }, null],
+    ['an empty token', { principal: { accessToken: '' } }, null],
+    ['a token that is no text', { principal: { accessToken: 42 } }, null],
+  ])('%s → %s', (_case, body, token) => {
+    expect(loginToken(body)).toBe(token);
   });
 });

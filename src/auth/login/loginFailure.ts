@@ -12,6 +12,17 @@ export const WRONG_PASSWORD = 'wrongPassword';
 
 export const SERVICE_UNAVAILABLE_KEY = 'error.login.server_error.message.service_unavailable';
 export const COUNTRY_SWITCHED_KEY = 'error.country_switched';
+/** Shown where the service-unavailable string is missing and an empty line would say nothing. */
+export const SERVICE_UNAVAILABLE_FALLBACK = 'The service is unavailable right now. Please try again later.';
+
+/** The session token of a sign-in answer, or null when the answer carries none (empty, text, malformed). */
+export function loginToken(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const principal = (body as { principal?: unknown }).principal;
+  if (typeof principal !== 'object' || principal === null) return null;
+  const token = (principal as { accessToken?: unknown }).accessToken;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
 
 type GetString = (code: string) => string;
 

@@ -1,10 +1,26 @@
 import { useCallback, useState } from 'react';
 
+import type { ErrorRecord } from '@/api';
 import { useValidation } from '@/auth/forms';
+import { useLocalization } from '@/localization/useLocalization';
 
 import { postRecoveryReset } from '../requests';
+import { SERVICE_UNAVAILABLE_FALLBACK, SERVICE_UNAVAILABLE_KEY } from './loginFailure';
 
-/** The forgot-password dialog; the typed address outlives a closing. */
+/**
+ * Whether a recovery request reached no service: no answer at all (network,
+ * time-out) or a 5xx. Any answer the service itself gives (an unknown address
+ * included) reads as sent, so the dialog never tells whether an address exists.
+ */
+export function recoveryNotSent(error: ErrorRecord | null): boolean {
+  if (!error) return false;
+  return error.status === undefined || error.status >= 500;
+}
+
+/**
+ * The forgot-password dialog. The screen holds it, so the typed address
+ * outlives a closing and a switch to sign-up and back.
+ */
 export function useForgotPassword() {
   const [visible, setVisible] = useState(false);
   const [email, setEmail] = useState('');
@@ -12,6 +28,7 @@ export function useForgotPassword() {
   const [isSending, setIsSending] = useState(false);
   const [isSent, setIsSent] = useState(false);
   const { getError } = useValidation();
+  const { getString } = useLocalization();
 
   const open = useCallback(() => setVisible(true), []);
 
@@ -34,11 +51,11 @@ export function useForgotPassword() {
     setError(nextError);
     if (nextError) return;
     setIsSending(true);
-    // The answer is not shown: an unknown address must look like a known one.
-    await postRecoveryReset(email);
-    setIsSent(true);
+    const [, failure] = await postRecoveryReset(email);
+    if (recoveryNotSent(failure)) setError(getString(SERVICE_UNAVAILABLE_KEY, SERVICE_UNAVAILABLE_FALLBACK));
+    else setIsSent(true);
     setIsSending(false);
-  }, [email, getError]);
+  }, [email, getError, getString]);
 
   return { visible, email, error, isSending, isSent, open, close, handleChange, send };
 }

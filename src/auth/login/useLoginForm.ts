@@ -7,7 +7,7 @@ import { useAuth } from '@/session/useAuth';
 
 import { postLoginQuery } from '../requests';
 import { useProfileComplete } from '../useProfileComplete';
-import { loginFailure } from './loginFailure';
+import { loginFailure, loginToken } from './loginFailure';
 import { useTimedReset } from './useTimedReset';
 
 export interface LoginValues {
@@ -57,16 +57,17 @@ export function useLoginForm(setIsSigningin: (busy: boolean) => void) {
 
     setIsSigningin(true);
     const [body, error] = await postLoginQuery(values.email, values.password);
-    if (error) {
+    const token = error ? null : loginToken(body);
+    if (error || token === null) {
       setIsSigningin(false);
-      const outcome = loginFailure(error, (code) => getString(code));
+      // An answer without a token is no sign-in: it falls to "any other failure".
+      const outcome = loginFailure(error ?? {}, (code) => getString(code));
       if (outcome.accessDenied !== null) setDialogMessage(outcome.accessDenied);
       if (outcome.isSuspended) setOtherAlerts({ isSuspended: true });
       setLoginAlerts(outcome.loginAlerts);
       return;
     }
 
-    const token = (body && typeof body === 'object' && body.principal?.accessToken) || '';
     await onProfileComplete(
       () => {
         setIsSigningin(false);

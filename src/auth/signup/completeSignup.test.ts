@@ -63,6 +63,7 @@ const input = (isSocials: boolean) => ({
   passwordValues: initialPasswordValues(params),
   temporaryToken: 'tmp-1',
   utm: null,
+  serviceUnavailable: 'Service unavailable',
 });
 
 describe('the sign-up body', () => {
@@ -145,14 +146,35 @@ describe('submitCompleteSignup', () => {
   it.each([
     ['fails', [null, { status: 500, message: 'Boom' }, {}]],
     ['answers with text', ['expired', null, {}]],
-  ] as const)('keeps the member signed out when the record fetch %s', async (_case, customer) => {
-    const { d } = deps({
+    ['answers with a list', [[record], null, {}]],
+  ] as const)('signs the new member in when the record fetch %s, and asks for it again', async (_case, customer) => {
+    const { d, calls } = deps({
       send: [{}, null, { 'x-kv-access-token': 'tok-new' }],
       customer: customer as unknown as RecordTriple<CustomerRecord>,
     });
+    (d.getCustomer as jest.Mock)
+      .mockResolvedValueOnce(customer)
+      .mockResolvedValueOnce([record, null, {}] satisfies RecordTriple<CustomerRecord>);
     await submitCompleteSignup(input(false), d);
+    await Promise.resolve();
+    // The stale record of whoever used the device before is replaced by nothing, then by the new one.
+    expect(calls).toEqual(['busy:true', 'busy:false', 'setCustomer', 'signin', 'setCustomer']);
+    expect(d.setCustomer).toHaveBeenNthCalledWith(1, null);
+    expect(d.signin).toHaveBeenCalledWith('tok-new');
+    expect(d.getCustomer).toHaveBeenNthCalledWith(2, 'tok-new');
+    expect(d.setCustomer).toHaveBeenLastCalledWith(record);
+  });
+
+  it.each([
+    ['a new account', false, ['busy:true', 'busy:false', 'alerts', 'scrollToTop']],
+    ['a profile save', true, ['busy:true', 'busy:false']],
+  ])('treats a success without a token as a failure for %s', async (_case, isSocials, expected) => {
+    const { d, calls } = deps({ send: [{}, null, {}] });
+    await submitCompleteSignup(input(isSocials), d);
+    expect(calls).toEqual(expected);
+    if (!isSocials) expect(d.setSignupAlerts).toHaveBeenCalledWith(['Service unavailable']);
+    expect(d.getCustomer).not.toHaveBeenCalled();
     expect(d.signin).not.toHaveBeenCalled();
-    expect(d.setCustomer).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   type ProfileValues,
 } from '@/auth/forms/formRecords';
 import type { CompleteSignupParams } from '@/navigation/types';
-import type { CustomerRecord } from '@/state/slices/customer';
+import { customerRecordFrom, type CustomerRecord } from '@/state/slices/customer';
 
 import { tokenFrom, type CustomerBody, type SignupBody } from '../requests';
 
@@ -98,7 +98,7 @@ export interface CompleteSignupDeps {
   postSignup: (body: SignupBody) => Triple;
   putCustomer: (body: CustomerBody, token?: string) => Triple;
   getCustomer: (token: string) => Promise<RecordTriple<CustomerRecord>>;
-  setCustomer: (record: CustomerRecord) => void;
+  setCustomer: (record: CustomerRecord | null) => void;
   signin: (token: string) => void;
   setIsSocials: (value: boolean) => void;
   setSignupAlerts: (alerts: string[]) => void;
@@ -112,6 +112,8 @@ export interface CompleteSignupInput {
   passwordValues: PasswordValues;
   temporaryToken: string;
   utm: string | null;
+  /** The alert of a sign-up that the service answered without a session token. */
+  serviceUnavailable: string;
 }
 
 /**
@@ -135,11 +137,31 @@ export async function submitCompleteSignup(input: CompleteSignupInput, deps: Com
   }
 
   const token = tokenFrom(headers);
-  const [record, customerError] = await deps.getCustomer(token);
-  deps.setIsSigningup(false);
-  if (customerError || record === null || typeof record !== 'object') return;
+  if (!token) {
+    // A success without a session token signs nobody in: it is the service failing.
+    deps.setIsSigningup(false);
+    if (!input.isSocials) {
+      deps.setSignupAlerts([input.serviceUnavailable]);
+      deps.scrollToTop();
+    }
+    return;
+  }
 
+  const [body, customerError] = await deps.getCustomer(token);
+  deps.setIsSigningup(false);
+  const record = customerError ? null : customerRecordFrom(body);
+
+  // The account exists now (or its profile is saved), so the member goes in even
+  // when the record did not come: a second "Start Earning" would only be told the
+  // address is taken. The record is asked for once more in the background, and a
+  // previous member's record is never left in its place.
   if (input.isSocials) deps.setIsSocials(true);
   deps.setCustomer(record);
   deps.signin(token);
+  if (!record) {
+    void deps.getCustomer(token).then(([retried, retryError]) => {
+      const later = retryError ? null : customerRecordFrom(retried);
+      if (later) deps.setCustomer(later);
+    });
+  }
 }

@@ -3,14 +3,16 @@ import { useCallback, useMemo, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { initErrors, initPasswords, useValidation, type PasswordValues, type ProfileValues } from '@/auth/forms';
+import { useLocalization } from '@/localization/useLocalization';
 import type { AuthStackParamList } from '@/navigation/types';
 import { checkIfValid, hasNoZip } from '@/reference';
-import { getCustomer } from '@/session/customerRequests';
+import { getCustomer } from '@/session/requests';
 import { useAuth } from '@/session/useAuth';
 import { useCustomer } from '@/session/useCustomer';
 import { setIsSocials } from '@/state/slices/settings';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
+import { SERVICE_UNAVAILABLE_FALLBACK, SERVICE_UNAVAILABLE_KEY } from '../login/loginFailure';
 import { useTimedReset } from '../login/useTimedReset';
 import { postSignup, putCustomer } from '../requests';
 import { canContinue, initialPasswordValues, initialValues, submitCompleteSignup } from './completeSignup';
@@ -31,6 +33,7 @@ export function useCompleteSignupForm(scrollRef: RefObject<ScrollView | null>, c
   const { signin } = useAuth();
   const dispatch = useAppDispatch();
   const utm = useAppSelector((state) => state.settings.data.utm);
+  const { getString } = useLocalization();
 
   useTimedReset(
     signupAlerts,
@@ -57,7 +60,14 @@ export function useCompleteSignupForm(scrollRef: RefObject<ScrollView | null>, c
   const handleSubmit = useCallback(
     () =>
       submitCompleteSignup(
-        { isSocials, values, passwordValues, temporaryToken: params?.temporaryToken ?? '', utm },
+        {
+          isSocials,
+          values,
+          passwordValues,
+          temporaryToken: params?.temporaryToken ?? '',
+          utm,
+          serviceUnavailable: getString(SERVICE_UNAVAILABLE_KEY, SERVICE_UNAVAILABLE_FALLBACK),
+        },
         {
           postSignup,
           putCustomer,
@@ -70,7 +80,18 @@ export function useCompleteSignupForm(scrollRef: RefObject<ScrollView | null>, c
           setIsSigningup,
         },
       ),
-    [isSocials, values, passwordValues, params?.temporaryToken, utm, setCustomer, signin, dispatch, scrollRef],
+    [
+      isSocials,
+      values,
+      passwordValues,
+      params?.temporaryToken,
+      utm,
+      getString,
+      setCustomer,
+      signin,
+      dispatch,
+      scrollRef,
+    ],
   );
 
   const isButtonEnabled = useMemo(

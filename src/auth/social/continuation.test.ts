@@ -118,6 +118,18 @@ describe('continueSocialSignin, new registration', () => {
   });
 });
 
+it.each([
+  ['a sign-in', 'LOGIN'],
+  ['a registration', 'REGISTER'],
+])('a success without a session token ends %s like a failure', async (_case, check) => {
+  const d = setup([check, null, {}], [{}, null, {}]);
+  await continueSocialSignin(google, d);
+  expect(d.onProfileComplete).not.toHaveBeenCalled();
+  expect(d.signin).not.toHaveBeenCalled();
+  expect(d.navigateToCompleteSignup).not.toHaveBeenCalled();
+  expect(d.setBusy).toHaveBeenLastCalledWith(false);
+});
+
 it('stops after a failed e-mail check', async () => {
   const d = setup([null, { message: 'Server Error' }, undefined]);
   await continueSocialSignin(google, d);

@@ -77,6 +77,11 @@ export async function continueSocialSignin(result: SocialResult, deps: SocialDep
       return;
     }
     const sessionToken = tokenFrom(headers);
+    // A success without a session token signs nobody in: it ends like any other failure.
+    if (!sessionToken) {
+      deps.setBusy(false);
+      return;
+    }
     await deps.onProfileComplete(
       () => {
         deps.setIsSocials(true);
@@ -93,7 +98,7 @@ export async function continueSocialSignin(result: SocialResult, deps: SocialDep
   const [, error, headers] =
     network === 'APPLE' ? await deps.postLoginSocialNew(body) : await deps.postSocialSignup(body);
   deps.setBusy(false);
-  if (error) return;
+  if (error || !tokenFrom(headers)) return;
   deps.navigateToCompleteSignup({
     email: userInfo.email,
     firstName: userInfo.firstName,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { Card } from '.';
 import { earnLabel } from './earnings';
@@ -33,5 +33,15 @@ describe('Card', () => {
     render(<Card type={type} desc="Open" points={1500} imgSrc="https://img.test/a.png" />);
     expect(screen.queryByText(/Earn \$/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  });
+
+  it('an offer reads top to bottom: Earn line, title, then the button', () => {
+    render(<Card type="offer" title="Quick poll" desc="Start" points={1500} imgSrc="https://img.test/a.png" />);
+    const order = screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children)
+      .filter((text): text is string => typeof text === 'string');
+    expect(order.indexOf('Earn $1.50')).toBeLessThan(order.indexOf('Quick poll'));
+    expect(order.indexOf('Quick poll')).toBeLessThan(order.indexOf('Start'));
   });
 });

@@ -70,14 +70,17 @@ export function Card({
     body = (
       <>
         {image(styles.offerImage)}
-        <View style={styles.offerRow}>
-          <AppText title={earnLabel(points)} fontWeight="700" textStyles={styles.earn} />
-          <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.redButton}>
-            <AppText title={desc} fontWeight="700" textStyles={styles.redButtonText} />
-            <CoinImage size={12} variant="white" style={styles.coin} />
-          </Pressable>
-        </View>
+        <AppText title={earnLabel(points)} fontWeight="700" textStyles={styles.earn} />
         <AppText title={title} fontWeight="300" textStyles={styles.offerTitle} textProps={{ numberOfLines: 1 }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={[styles.redButton, styles.offerButton]}
+        >
+          <AppText title={desc} fontWeight="700" textStyles={styles.redButtonText} />
+          <CoinImage size={12} variant="white" style={styles.coin} />
+        </Pressable>
       </>
     );
   } else if (type === 'OFFER_WALL') {
@@ -119,14 +122,10 @@ const styles = StyleSheet.create({
   card: { flexBasis: '50%', paddingHorizontal: 8 },
   center: { alignItems: 'center', justifyContent: 'center' },
   offerImage: { height: 52, margin: 8, marginBottom: 4, borderRadius: 12, overflow: 'hidden' },
-  offerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-  },
-  earn: { fontSize: 12, color: colors.black },
-  offerTitle: { ...TextStyles.grey, fontSize: 10, paddingHorizontal: 8, marginTop: 4 },
+  // Image, Earn line, title, button, top to bottom.
+  earn: { fontSize: 12, color: colors.black, paddingHorizontal: 8 },
+  offerTitle: { ...TextStyles.grey, fontSize: 10, paddingHorizontal: 8, marginTop: 2 },
+  offerButton: { alignSelf: 'flex-start', marginHorizontal: 8, marginTop: 4 },
   redButton: {
     flexDirection: 'row',
     alignItems: 'center',

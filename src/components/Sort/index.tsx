@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   },
   option: { paddingHorizontal: 12, paddingVertical: 8 },
   selected: { backgroundColor: colors.red },
-  optionText: { fontSize: 13, color: colors.black },
+  // Grey on white; the selected option white on red.
+  optionText: { fontSize: 13, color: colors.grey },
   selectedText: { color: colors.white },
 });

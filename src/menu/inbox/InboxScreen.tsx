@@ -52,7 +52,7 @@ export function InboxScreen() {
       <MainHeader />
       <FlashList<InboxItem>
         data={inbox.isLoading ? [] : inbox.items}
-        keyExtractor={(item) => item.id}
+        keyExtractor={inbox.keyOf}
         extraData={inbox.extraData}
         ListHeaderComponent={titleRow}
         ListHeaderComponentStyle={styles.headerLayer}

@@ -2,6 +2,7 @@ import {
   filterInbox,
   inboxViewReducer,
   initialInboxView,
+  rowKeys,
   shownItems,
   templateText,
   type InboxFilter,
@@ -104,14 +105,31 @@ describe('applying the filter on request', () => {
 
 describe('templateText', () => {
   it.each<[string, unknown, string]>([
-    ['tags dropped', '<p>Complete your <b>About Me</b> profile.</p>', 'Complete your About Me profile.'],
-    ['entities decoded', '<p>Tom &amp; Jerry&#39;s &lt;deal&gt;</p>', "Tom & Jerry's <deal>"],
-    ['one line per block', '<p>One</p><p>Two<br>Three</p>', 'One\nTwo\nThree'],
-    ['script and style skipped', '<style>p{}</style><script>alert(1)</script>Hi', 'Hi'],
-    ['plain text kept', 'Earn 5 points', 'Earn 5 points'],
+    ['comparisons kept', 'Points if x<y and y>z', 'Points if x<y and y>z'],
+    ['a code in angle brackets kept', 'Use code <WELCOME10>', 'Use code <WELCOME10>'],
+    ['entities shown as written', 'Tom &amp; Jerry', 'Tom &amp; Jerry'],
+    ['line breaks kept', 'One\nTwo', 'One\nTwo'],
     ['no text', undefined, ''],
     ['not a text', 42, ''],
   ])('%s', (_case, template, text) => {
     expect(templateText(template)).toBe(text);
+  });
+});
+
+describe('rows of items that share an id', () => {
+  const first: InboxItem = { id: 'dup', name: 'First' };
+  const second: InboxItem = { id: 'dup', name: 'Second' };
+  const other: InboxItem = { id: 'b', name: 'Other' };
+  const keys = rowKeys([first, other, second]);
+
+  it('get distinct keys, the first keeping the id', () => {
+    expect(keys.get(first)).toBe('dup');
+    expect(new Set(keys.values()).size).toBe(3);
+  });
+
+  it('open one at a time', () => {
+    const view = inboxViewReducer(initialInboxView, { type: 'open', id: keys.get(second) ?? '' });
+    expect(view.openIds).toEqual([keys.get(second)]);
+    expect(view.openIds).not.toContain(keys.get(first));
   });
 });

@@ -1,5 +1,3 @@
-import { Parser } from 'htmlparser2';
-
 import type { InboxItem } from './notifications';
 
 export type InboxFilter = 'All' | 'Read' | 'Unread';
@@ -29,7 +27,7 @@ export interface InboxView {
   filter: InboxFilter;
   /** The applied list under "Read" or "Unread"; null under "All". */
   applied: InboxItem[] | null;
-  /** Open items by id, so a list that shrinks or reorders cannot open the wrong one. */
+  /** Open rows by row key (`rowKeys`), so a list that shrinks or reorders cannot open the wrong one. */
   openIds: readonly string[];
 }
 
@@ -65,37 +63,26 @@ export function inboxViewReducer(view: InboxView, action: InboxViewAction): Inbo
 
 export const shownItems = (view: InboxView, items: readonly InboxItem[]): readonly InboxItem[] => view.applied ?? items;
 
-const BLOCKS = new Set(['p', 'div', 'br', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'tr']);
-const SKIPPED = new Set(['script', 'style', 'head', 'title', 'template']);
+/** A message body as the member reads it: plain text, shown exactly as written. */
+export const templateText = (template: unknown): string => (typeof template === 'string' ? template : '');
 
-/** A message body as plain text: markup dropped, entities decoded, one line per block. */
-export function templateText(template: unknown): string {
-  if (typeof template !== 'string') return '';
-  let out = '';
-  let skipping = 0;
-  const parser = new Parser(
-    {
-      onopentag(name) {
-        if (SKIPPED.has(name)) skipping += 1;
-        if (BLOCKS.has(name)) out += '\n';
-      },
-      ontext(text) {
-        if (skipping === 0) out += text;
-      },
-      onclosetag(name) {
-        if (SKIPPED.has(name)) skipping = Math.max(0, skipping - 1);
-        if (BLOCKS.has(name)) out += '\n';
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(template);
-  parser.end();
-  return out
-    .split('\n')
-    .map((line) => line.replace(/\s+/g, ' ').trim())
-    .filter(Boolean)
-    .join('\n');
+/**
+ * A distinct key for every row. Two documents can carry the same `id` (a
+ * document field named `id` replaces the document's own); the first keeps it,
+ * each later one gets its position among the repeats, so rows never collide
+ * as list keys or open together. Keyed by the item itself, so a filtered list
+ * keeps the keys of the full one.
+ */
+export function rowKeys(items: readonly InboxItem[]): Map<InboxItem, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<InboxItem, string>();
+  for (const item of items) {
+    const id = String(item.id);
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    keys.set(item, repeat === 0 ? id : `${id}\u0000${repeat}`);
+  }
+  return keys;
 }
 
 /** A document field shown as text; anything else shows nothing. */

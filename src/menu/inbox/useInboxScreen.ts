@@ -7,7 +7,7 @@ import { useNavigationByName } from '@/navigation/useNavigationByName';
 import { addWatchedNotifs } from '@/state/slices/watchedNotifs';
 import { useAppDispatch } from '@/state/store';
 
-import { fieldText, inboxViewReducer, initialInboxView, shownItems, type InboxFilter } from './inboxModel';
+import { fieldText, inboxViewReducer, initialInboxView, rowKeys, shownItems, type InboxFilter } from './inboxModel';
 import type { InboxItem } from './notifications';
 import { useInbox, useWatchedNotifs } from './useInbox';
 
@@ -18,6 +18,9 @@ export function useInboxScreen() {
   const { navigate } = useNavigationByName();
   const { getString } = useLocalization();
   const [view, send] = useReducer(inboxViewReducer, initialInboxView);
+  const keys = useMemo(() => rowKeys(notifications), [notifications]);
+  // Items of an applied filter are the same objects; one not in the live list any more keeps its id.
+  const keyOf = useCallback((item: InboxItem) => keys.get(item) ?? String(item.id), [keys]);
 
   // Coming back from elsewhere shows everything again, all collapsed.
   useScreenFocus(() => send({ type: 'reset' }));
@@ -31,14 +34,14 @@ export function useInboxScreen() {
   const open = useCallback(
     (item: InboxItem) => {
       if (!watchedSet.has(item.id)) dispatch(addWatchedNotifs([item.id]));
-      send({ type: 'open', id: item.id });
+      send({ type: 'open', id: keyOf(item) });
     },
-    [dispatch, watchedSet],
+    [dispatch, watchedSet, keyOf],
   );
 
   const close = useCallback(
-    (item: InboxItem) => send({ type: 'close', id: item.id, items: notifications, watched: watchedSet }),
-    [notifications, watchedSet],
+    (item: InboxItem) => send({ type: 'close', id: keyOf(item), items: notifications, watched: watchedSet }),
+    [notifications, watchedSet, keyOf],
   );
 
   const start = useCallback((item: InboxItem) => navigate(fieldText(item.targetScreen)), [navigate]);
@@ -52,7 +55,8 @@ export function useInboxScreen() {
     filter: view.filter,
     items: shownItems(view, notifications),
     isLoading: isLoadingNotifs,
-    isOpen: (item: InboxItem) => openIds.has(item.id),
+    keyOf,
+    isOpen: (item: InboxItem) => openIds.has(keyOf(item)),
     isUnread: (item: InboxItem) => !watchedSet.has(item.id),
     extraData,
     choose,

@@ -1,15 +1,10 @@
-import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 
-import { firebaseApp } from '../firebase';
 import type { AnalyticsAdapter } from './contract';
 
-// The JS SDK's analytics needs a browser; where it is not supported the view is not reported.
+// Devices: React Native Firebase, configured by the native files (google-services.json, GoogleService-Info.plist).
 export const realAnalytics = {
   async logScreenView(view) {
-    if (!(await isSupported())) return;
-    logEvent(getAnalytics(firebaseApp()), 'screen_view', {
-      firebase_screen: view.screen_name,
-      firebase_screen_class: view.screen_class,
-    });
+    await logScreenView(getAnalytics(), { screen_name: view.screen_name, screen_class: view.screen_class });
   },
 } satisfies AnalyticsAdapter;

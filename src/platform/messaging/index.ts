@@ -1,22 +1,40 @@
-import * as Notifications from 'expo-notifications';
-
 import { isSandbox } from '@/config';
 
-import type { MessagingAdapter } from './contract';
-import { realMessaging } from './real';
+import type { MessagingAdapter, Unsubscribe } from './contract';
 import { createSandboxMessaging } from './sandbox';
 
-// Foreground messages are received and ignored: no banner.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: false,
-    shouldShowList: false,
-    shouldPlaySound: false,
-    shouldSetBadge: false,
-  }),
-});
+// Devices: React Native Firebase, imported only when used, so a sandbox build never loads it.
+const load = () => import('./real').then((module) => module.realMessaging);
 
-const sandbox = createSandboxMessaging(null, 'sandbox-device-push-token');
+/** Subscribes once the SDK is loaded; the remover works before and after that. */
+function subscribeWhenLoaded(subscribe: (adapter: MessagingAdapter) => Unsubscribe): Unsubscribe {
+  let remove: Unsubscribe | null = null;
+  let removed = false;
+  load()
+    .then((adapter) => {
+      if (!removed) remove = subscribe(adapter);
+    })
+    .catch(() => undefined);
+  return () => {
+    removed = true;
+    remove?.();
+  };
+}
 
-export const messaging = (isSandbox() ? sandbox.adapter : realMessaging) satisfies MessagingAdapter;
-export const sandboxPush = isSandbox() ? sandbox.controls : null;
+const device = {
+  getToken: async () => (await load()).getToken(),
+  onTokenRefresh: (listener) => subscribeWhenLoaded((adapter) => adapter.onTokenRefresh(listener)),
+  onMessage: (listener) => subscribeWhenLoaded((adapter) => adapter.onMessage(listener)),
+  onNotificationOpenedApp: (listener) => subscribeWhenLoaded((adapter) => adapter.onNotificationOpenedApp(listener)),
+  getInitialNotification: async () => (await load()).getInitialNotification(),
+  setBackgroundMessageHandler(handler) {
+    load()
+      .then((adapter) => adapter.setBackgroundMessageHandler(handler))
+      .catch(() => undefined);
+  },
+} satisfies MessagingAdapter;
+
+const sandbox = isSandbox() ? createSandboxMessaging(null, 'sandbox-device-push-token') : null;
+
+export const messaging = (sandbox ? sandbox.adapter : device) satisfies MessagingAdapter;
+export const sandboxPush = sandbox?.controls ?? null;

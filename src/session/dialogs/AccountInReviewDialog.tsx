@@ -10,9 +10,12 @@ import { DialogFrame } from './DialogFrame';
 import { useAccountInReview } from './useAccountInReview';
 import { WarningIcon } from './WarningIcon';
 
+/** In place of the address when it could not be fetched. */
+export const TICKET_NOT_LOADED = 'The address could not be loaded.';
+
 /** Shown to a signed-in member whose account is in review; a tap outside signs out. */
 export function AccountInReviewDialog() {
-  const { visible, ticketUrl, signout } = useAccountInReview();
+  const { visible, ticketUrl, ticketFailed, signout } = useAccountInReview();
   const { getString } = useLocalization();
   return (
     <DialogFrame visible={visible} onOutsidePress={signout} outsideLabel="Sign out" label="Access Denied">
@@ -23,12 +26,16 @@ export function AccountInReviewDialog() {
       <AppText
         title={[
           'Vouched ticket URL: ',
-          <AppText
-            key="url"
-            title={ticketUrl}
-            textStyles={styles.link}
-            textProps={{ onPress: () => openExternalUrl(ticketUrl), accessibilityRole: 'link' }}
-          />,
+          ticketFailed ? (
+            <AppText key="url" title={TICKET_NOT_LOADED} textStyles={styles.missing} />
+          ) : (
+            <AppText
+              key="url"
+              title={ticketUrl}
+              textStyles={styles.link}
+              textProps={{ onPress: () => openExternalUrl(ticketUrl), accessibilityRole: 'link' }}
+            />
+          ),
         ]}
         textStyles={styles.ticket}
       />
@@ -47,5 +54,6 @@ const styles = StyleSheet.create({
   full: { marginTop: 8, textAlign: 'justify', color: colors.grey, alignSelf: 'stretch' },
   ticket: { marginTop: 8, alignSelf: 'stretch' },
   link: { color: colors.red },
+  missing: { color: colors.grey },
   button: { alignSelf: 'stretch' },
 });

@@ -1,30 +1,45 @@
 import { useEffect, useState } from 'react';
 
-import { isUsable } from '@/api';
-
+import { getVouchedLink } from '../requests';
 import { useAuth } from '../useAuth';
 import { useCustomer } from '../useCustomer';
-import { getVouchedLink } from '../vouched';
+
+interface Ticket {
+  /** The session the address was fetched for: another session never sees it. */
+  token: string | null;
+  url: string;
+  failed: boolean;
+}
 
 /** Whether the in-review dialog shows, and the member's Vouched ticket address once fetched. */
 export function useAccountInReview() {
-  const { isAuth, signout } = useAuth();
+  const { auth, isAuth, signout } = useAuth();
   const { customer } = useCustomer();
   const inReview = customer?.inReviewStatus === true;
-  const [ticketUrl, setTicketUrl] = useState('');
+  const [ticket, setTicket] = useState<Ticket | null>(null);
 
   useEffect(() => {
     if (!inReview || !isAuth) return;
     let live = true;
     void getVouchedLink().then(([body, error]) => {
-      if (live && isUsable(body, error) && typeof body === 'object' && typeof body.ticketUrl === 'string') {
-        setTicketUrl(body.ticketUrl);
-      }
+      if (!live) return;
+      const url =
+        error === null && typeof body === 'object' && body !== null && typeof body.ticketUrl === 'string'
+          ? body.ticketUrl
+          : '';
+      // A failed fetch leaves the address empty, never the one fetched before.
+      setTicket({ token: auth, url, failed: url === '' });
     });
     return () => {
       live = false;
     };
-  }, [inReview, isAuth]);
+  }, [inReview, isAuth, auth]);
 
-  return { visible: inReview && isAuth, ticketUrl, signout };
+  const current = ticket !== null && ticket.token === auth ? ticket : null;
+  return {
+    visible: inReview && isAuth,
+    ticketUrl: current?.url ?? '',
+    ticketFailed: current?.failed ?? false,
+    signout,
+  };
 }

@@ -1,7 +1,8 @@
-import { API_VERSION, recordRequest } from '@/api';
+import { API_VERSION, getQueryHandleError, recordRequest } from '@/api';
 import type { CustomerRecord } from '@/state/slices/customer';
 
 export const CUSTOMER = '/api/customer';
+export const VOUCHED_LINKS = 'api/vouched-links';
 
 /** The signed-in member; with a token, for this request only (sign-in flows before it is stored). */
 export const getCustomer = (token?: string) =>
@@ -14,3 +15,5 @@ export const getCustomer = (token?: string) =>
         ? { 'Content-Type': API_VERSION }
         : { 'Content-Type': API_VERSION, 'x-kv-access-token': token },
   });
+
+export const getVouchedLink = () => getQueryHandleError<{ ticketUrl?: string }>(VOUCHED_LINKS);
