@@ -37,16 +37,17 @@ test.describe('fault crawl', () => {
     test(`${screen.name} under every fault`, async ({ browser, baseURL }) => {
       const before = tally.findings.length;
       const token = screen.signedOut ? null : await sandbox.login(SHAPE_SAMPLE_MEMBER);
+      const strings = (await sampleOf({ path: '/public/localizations' }, '')) as unknown[];
       const runs: [CrawlEndpoint, CrawlFault][] = [];
       for (const fault of TRANSPORT_FAULTS) runs.push([screen.endpoints[0], fault]);
-      for (const endpoint of screen.endpoints) {
+      for (const endpoint of screen.endpoints.filter((e) => e.shapes !== false)) {
         const sample = await sampleOf(endpoint, token ?? (await sandbox.login(SHAPE_SAMPLE_MEMBER)));
         for (const fault of shapeFaults(sample)) runs.push([endpoint, fault]);
       }
       for (const [endpoint, fault] of runs) {
         // A fault that ends the session spends the token; the next run signs in anew.
         const fresh = screen.signedOut ? null : fault.endsSession ? await sandbox.login(SHAPE_SAMPLE_MEMBER) : token;
-        await crawlOnce(browser, baseURL!, screen, endpoint, fault, fresh);
+        await crawlOnce(browser, baseURL!, screen, endpoint, fault, fresh, strings);
       }
       const mine = tally.findings.slice(before);
       expect(mine.map((f) => `${f.kind}: ${f.endpoint} / ${f.fault}: ${f.detail}`)).toEqual([]);

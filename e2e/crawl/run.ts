@@ -13,7 +13,7 @@ export interface Tally {
 
 export const tally: Tally = { tried: 0, findings: [] };
 
-const SETTLE_MS = 1500;
+const SETTLE_MS = 1000;
 const loaders = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
 // The shared boundary's text: a part that failed to render.
@@ -48,6 +48,7 @@ export async function crawlOnce(
   endpoint: CrawlEndpoint,
   fault: CrawlFault,
   token: string | null,
+  strings: unknown[],
 ): Promise<void> {
   tally.tried += 1;
   // A fresh browser profile each time: nothing saved but what the crawl seeds.
@@ -71,7 +72,11 @@ export async function crawlOnce(
   page.on('console', onConsole);
 
   await sandbox.clearFaults();
-  if (token) await withSavedStore(page, { auth: { data: { token } } });
+  // As after an earlier run: strings saved (a first start without them is the splash's own test).
+  await withSavedStore(page, { localization: { strings }, ...(token ? { auth: { data: { token } } } : {}) });
+  // A request the member causes may work after all (a slow answer): its success counts as shown.
+  const success = endpoint.action?.success;
+  const shownNow = () => (success ? screen.shown(page).or(success(page)) : screen.shown(page));
 
   const arm = async () => {
     if (fault.route === 'abort') return abortPath(page, endpoint.path);
@@ -82,7 +87,7 @@ export async function crawlOnce(
   let lift: () => Promise<void> = async () => undefined;
   if (!endpoint.action) lift = await arm();
   await page.goto(screen.path);
-  await quietly(screen.shown(page).or(loaders(page).first()).or(alerts(page).first()).waitFor({ timeout: 10_000 }));
+  await quietly(shownNow().or(loaders(page).first()).or(alerts(page).first()).waitFor({ timeout: 10_000 }));
   if (screen.reach) await quietly(screen.reach(page));
   if (endpoint.action) {
     lift = await arm();
@@ -92,7 +97,7 @@ export async function crawlOnce(
 
   const endsSession = fault.endsSession || (endpoint.ownsSession && [401, 403].includes(fault.rule?.status ?? 0));
   const something =
-    (await screen.shown(page).isVisible()) ||
+    (await shownNow().first().isVisible()) ||
     (await loaders(page).count()) > 0 ||
     (await alerts(page).count()) > 0 ||
     (endsSession && (await page.getByText('Sign in', { exact: true }).first().isVisible()));

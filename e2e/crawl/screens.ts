@@ -8,6 +8,8 @@ export interface CrawlEndpoint {
   action?: { run: (page: Page) => Promise<void>; success: (page: Page) => Locator };
   /** A 401/403 or the expiry text here ends the session (the customer record). */
   ownsSession?: boolean;
+  /** False where the screen does not read the answer itself, to spare the wrong-shape runs. */
+  shapes?: boolean;
 }
 
 /**
@@ -29,6 +31,8 @@ export interface CrawlScreen {
 }
 
 const CUSTOMER: CrawlEndpoint = { path: '/api/customer', method: 'GET', ownsSession: true };
+/** The start-up record on a screen that does not show it: transport faults only. */
+const CUSTOMER_AT_START: CrawlEndpoint = { ...CUSTOMER, shapes: false };
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 
@@ -44,8 +48,8 @@ export const SCREENS: CrawlScreen[] = [
         method: 'POST',
         action: {
           run: async (page) => {
-            await visible(page.getByRole('textbox', { name: 'Email' })).fill('demo@kelvora.test');
-            await visible(page.getByRole('textbox', { name: 'Password' })).fill('Demo1234!');
+            await visible(page.getByLabel('Email address', { exact: true })).fill('demo@kelvora.test');
+            await visible(page.getByLabel('Password', { exact: true })).fill('Demo1234!');
             await button(page, 'Sign in').click();
           },
           success: (page) => visible(page.getByLabel('Earn', { exact: true })),
@@ -58,7 +62,7 @@ export const SCREENS: CrawlScreen[] = [
     name: 'Surveys',
     path: '/',
     shown: (page) => visible(page.getByLabel('Earn', { exact: true })),
-    endpoints: [CUSTOMER],
+    endpoints: [CUSTOMER_AT_START],
   },
   {
     name: 'Menu',
@@ -115,6 +119,56 @@ export const SCREENS: CrawlScreen[] = [
     name: 'Inbox',
     path: '/?targetScreen=menu-inbox',
     shown: (page) => visible(page.getByRole('button', { name: 'Sort' })),
-    endpoints: [CUSTOMER],
+    // Fetched at start (the unread count) and again on the screen.
+    endpoints: [{ path: '/firebase/firestore/notifications', method: 'GET' }, CUSTOMER_AT_START],
+  },
+];
+
+/** A dialog or overlay, for the accessibility scan and the keyboard checks. */
+export interface CrawlDialog {
+  name: string;
+  /** The member to open the app as; none for the sign-in area. */
+  member?: string;
+  path: string;
+  /** What opens it (its opener gets the focus back when it closes), or nothing when it opens by itself. */
+  opener?: (page: Page) => Locator;
+  before?: (page: Page) => Promise<void>;
+  /** Visible while it is open. */
+  shown: (page: Page) => Locator;
+  /** Escape closes it (a dialog that ends the session does not). */
+  closesWithEscape?: boolean;
+}
+
+export const DIALOGS: CrawlDialog[] = [
+  {
+    name: 'Forgot password',
+    path: '/',
+    opener: (page) => visible(page.getByRole('link', { name: 'Forgot password?' })),
+    shown: (page) => visible(page.getByRole('dialog')),
+    closesWithEscape: true,
+  },
+  {
+    name: 'Access denied',
+    path: '/',
+    before: async (page) => {
+      await visible(page.getByLabel('Email address', { exact: true })).fill('closed@kelvora.test');
+      await visible(page.getByLabel('Password', { exact: true })).fill('Demo1234!');
+      await button(page, 'Sign in').click();
+    },
+    shown: (page) => visible(page.getByText('Access Denied', { exact: true })),
+  },
+  {
+    name: 'Account in review',
+    member: 'review@kelvora.test',
+    path: '/',
+    shown: (page) => visible(page.getByText('Access Denied', { exact: true })),
+  },
+  {
+    name: 'Inbox filter menu',
+    member: 'demo@kelvora.test',
+    path: '/?targetScreen=menu-inbox',
+    opener: (page) => visible(page.getByRole('button', { name: 'Sort' })),
+    shown: (page) => visible(page.getByRole('menuitem', { name: 'Unread', exact: true })),
+    closesWithEscape: true,
   },
 ];
