@@ -11,6 +11,8 @@ export interface CrawlFault {
   route?: 'abort';
   /** Whether this answer ends the session (the member signed out afterwards). */
   endsSession?: boolean;
+  /** An object answer: a request the member made may count it as done. */
+  object?: boolean;
 }
 
 /** Every transport fault the sandbox can play, tried on each screen's main endpoint. */
@@ -50,7 +52,11 @@ export function shapeFaults(sample: unknown): CrawlFault[] {
     ['bare number', 42],
     ['wrong field type', wrongTyped(sample)],
   ];
-  return shapes.map(([name, json]) => ({ name: `answer ${name}`, rule: { json, status: 200 } }));
+  return shapes.map(([name, json]) => ({
+    name: `answer ${name}`,
+    rule: { json, status: 200 },
+    object: typeof json === 'object' && json !== null && !Array.isArray(json),
+  }));
 }
 
 /** Network down for one path, in the browser (the sandbox never sees the request). */

@@ -1,6 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, sandbox, withSavedStore } from '../fixtures';
+import { expect, persistedRoot, sandbox } from '../fixtures';
 import { abortPath, type CrawlFault } from './faults';
 import type { CrawlEndpoint, CrawlScreen } from './screens';
 
@@ -18,6 +18,26 @@ const loaders = (page: Page) => page.getByRole('progressbar').filter({ visible: 
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
 // The shared boundary's text: a part that failed to render.
 const boundary = (page: Page) => page.getByText('Something went wrong here.').filter({ visible: true });
+
+// An empty page of the app's origin, to reset its storage between runs (the browser cache stays warm).
+const BLANK = '/__crawl-blank';
+
+/** Routes the empty page; once per page. */
+export async function prepareCrawlPage(page: Page): Promise<void> {
+  await page.route(`**${BLANK}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(BLANK);
+}
+
+/** Only these slices saved, as if the app had run before. */
+async function seedStore(page: Page, slices: Record<string, unknown>): Promise<void> {
+  if (!page.url().endsWith(BLANK)) await page.goto(BLANK);
+  await page.evaluate((value) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('persist:root', value);
+  }, persistedRoot(slices));
+}
 
 /** Reads the persisted store the way the app will on its next start. */
 async function savedStore(page: Page): Promise<Record<string, unknown> | null> {
@@ -42,8 +62,7 @@ async function quietly<T>(promise: Promise<T>): Promise<T | undefined> {
  * look, lift the fault, restart the app and look again.
  */
 export async function crawlOnce(
-  browser: Browser,
-  baseURL: string,
+  page: Page,
   screen: CrawlScreen,
   endpoint: CrawlEndpoint,
   fault: CrawlFault,
@@ -51,9 +70,6 @@ export async function crawlOnce(
   strings: unknown[],
 ): Promise<void> {
   tally.tried += 1;
-  // A fresh browser profile each time: nothing saved but what the crawl seeds.
-  const context = await browser.newContext({ baseURL, viewport: { width: 430, height: 900 } });
-  const page = await context.newPage();
   const found = (kind: Finding, detail: string) =>
     tally.findings.push({
       screen: screen.name,
@@ -73,7 +89,7 @@ export async function crawlOnce(
 
   await sandbox.clearFaults();
   // As after an earlier run: strings saved (a first start without them is the splash's own test).
-  await withSavedStore(page, { localization: { strings }, ...(token ? { auth: { data: { token } } } : {}) });
+  await seedStore(page, { localization: { strings }, ...(token ? { auth: { data: { token } } } : {}) });
   // A request the member causes may work after all (a slow answer): its success counts as shown.
   const success = endpoint.action?.success;
   const shownNow = () => (success ? screen.shown(page).or(success(page)) : screen.shown(page));
@@ -103,7 +119,7 @@ export async function crawlOnce(
     (endsSession && (await page.getByText('Sign in', { exact: true }).first().isVisible()));
   if (!something) found('blank', 'neither the screen, its loader nor a message');
   if ((await boundary(page).count()) > 0) found('error', 'the error boundary shows');
-  if (endpoint.action && !fault.rule?.delayMs && (await endpoint.action.success(page).isVisible()))
+  if (endpoint.action && !fault.rule?.delayMs && !fault.object && (await endpoint.action.success(page).isVisible()))
     found('false success', 'the success text shows after a failed request');
 
   // Lifted: a restart opens the screen with its content and no loader left.
@@ -132,7 +148,9 @@ export async function crawlOnce(
     if (strings !== undefined && !Array.isArray(strings)) found('store', 'strings saved as a non-list');
   }
   for (const message of errors) found('error', message.slice(0, 160));
-  await context.close();
+  await page.goto(BLANK);
+  page.off('pageerror', onError);
+  page.off('console', onConsole);
 }
 
 /** Totals by kind, for the printed figure. */
