@@ -119,7 +119,9 @@ export async function crawlOnce(
     (endsSession && (await page.getByText('Sign in', { exact: true }).first().isVisible()));
   if (!something) found('blank', 'neither the screen, its loader nor a message');
   if ((await boundary(page).count()) > 0) found('error', 'the error boundary shows');
-  if (endpoint.action && !fault.rule?.delayMs && !fault.object && (await endpoint.action.success(page).isVisible()))
+  const answered = fault.rule !== undefined && fault.rule.body !== 'drop' && (fault.rule.status ?? 200) < 400;
+  const mayCountAsDone = !!fault.rule?.delayMs || fault.object || (endpoint.action?.bodyUnread && answered);
+  if (endpoint.action && !mayCountAsDone && (await endpoint.action.success(page).isVisible()))
     found('false success', 'the success text shows after a failed request');
 
   // Lifted: a restart opens the screen with its content and no loader left.
@@ -129,10 +131,10 @@ export async function crawlOnce(
   await page.reload();
   const after = await savedStore(page);
   if (screen.signedOut || !endsSession) {
+    if (screen.reach) await quietly(screen.reach(page));
     const shown = await quietly(expect(screen.shown(page)).toBeVisible({ timeout: 10_000 }));
     if (shown === undefined && !(await screen.shown(page).isVisible()))
       found('stuck', 'no content after the fault was lifted');
-    else if (screen.reach) await quietly(screen.reach(page));
     const stillLoading = await quietly(expect(loaders(page)).toHaveCount(0, { timeout: 10_000 }));
     if (stillLoading === undefined && (await loaders(page).count()) > 0)
       found('stuck', 'a loader stays after the fault was lifted');

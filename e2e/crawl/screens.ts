@@ -5,7 +5,12 @@ export interface CrawlEndpoint {
   path: string;
   method?: string;
   /** For a request the member causes: how, and what the screen shows when it worked. */
-  action?: { run: (page: Page) => Promise<void>; success: (page: Page) => Locator };
+  action?: {
+    run: (page: Page) => Promise<void>;
+    success: (page: Page) => Locator;
+    /** The answer's body is not read: any 2xx answer counts as done. */
+    bodyUnread?: boolean;
+  };
   /** A 401/403 or the expiry text here ends the session (the customer record). */
   ownsSession?: boolean;
   /** False where the screen does not read the answer itself, to spare the wrong-shape runs. */
@@ -93,7 +98,7 @@ export const SCREENS: CrawlScreen[] = [
     name: 'Profile: close account',
     path: '/?targetScreen=menu-profile',
     reach: async (page) => {
-      await visible(page.getByRole('link', { name: 'click here.', exact: true })).click();
+      await visible(page.getByRole('link', { name: 'click here.', exact: true })).click({ timeout: 10_000 });
     },
     shown: (page) => visible(page.getByText("We're Sorry To See You Go")),
     endpoints: [
@@ -105,6 +110,7 @@ export const SCREENS: CrawlScreen[] = [
             await button(page, 'Close').click();
           },
           success: (page) => visible(page.getByText(/An email has been sent to your registered email address/)),
+          bodyUnread: true,
         },
       },
     ],
