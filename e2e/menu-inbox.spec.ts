@@ -73,11 +73,10 @@ test.describe('main header', () => {
   test('the badge pressed on the Rewards tab opens "LevelsHistory" with the Menu beneath', async ({ page }) => {
     await openAs(page, 'demo@kelvora.test');
     await tab(page, 'Rewards').click();
-    await expect(page.getByRole('heading', { name: 'Rewards store' })).toBeVisible();
+    await expect(page.getByPlaceholder('Search a reward...').filter({ visible: true })).toBeVisible();
     await badge(page).click();
-    await expect(visible(page.getByRole('heading', { name: 'Levels and history' }))).toBeVisible();
-    await visible(page.getByRole('button', { name: 'Go back' })).click();
-    await expect(visible(page.getByText('Hi, Dana!', { exact: true }))).toBeVisible();
+    await expect(visible(page.getByText('Levels and History', { exact: true }))).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__kelvoraStack?.())).toEqual(['MenuRoot', 'LevelsHistory']);
   });
 });
 
@@ -143,7 +142,7 @@ test.describe('inbox', () => {
     const item = row(page, 'New gift cards in the store');
     await item.getByRole('button', { name: 'New gift cards in the store', exact: true }).click();
     await item.getByRole('button', { name: 'Start' }).click();
-    await expect(visible(page.getByRole('heading', { name: 'Rewards store' }))).toBeVisible();
+    await expect(visible(page.getByPlaceholder('Search a reward...'))).toBeVisible();
   });
 
   test('leaving the Inbox with "Read" selected and coming back shows "All"', async ({ page }) => {
@@ -154,7 +153,7 @@ test.describe('inbox', () => {
     await expect(page.getByText('No inbox items yet.', { exact: true })).toBeVisible();
 
     await tab(page, 'Rewards').click();
-    await expect(page.getByRole('heading', { name: 'Rewards store' })).toBeVisible();
+    await expect(page.getByPlaceholder('Search a reward...').filter({ visible: true })).toBeVisible();
     await envelope(page).click();
     await expect(visible(page.getByRole('group'))).toHaveCount(9);
     await visible(page.getByRole('button', { name: 'Sort' })).click();

@@ -78,10 +78,10 @@ test('the notification that opened the app for "rewards-search" shows the search
   page,
 }) => {
   await openSignedIn(page, 'demo@kelvora.test', '/?targetScreen=rewards-search');
-  await expect(page.getByRole('heading', { name: 'Search rewards' })).toBeVisible();
+  await expect(page.getByPlaceholder('Search for a reward')).toBeVisible();
   expect(await stack(page)).toEqual(['Store', 'Search']);
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('heading', { name: 'Rewards store' })).toBeVisible();
+  await expect(page.getByPlaceholder('Search a reward...').filter({ visible: true })).toBeVisible();
 });
 
 test('a notification without a known screen opens nothing', async ({ page }) => {

@@ -23,6 +23,7 @@ import {
   textBody,
   type SandboxEnv,
 } from './http';
+import { registerAccount } from './routes/account';
 import { registerAdmin } from './routes/admin';
 import { registerAuth } from './routes/auth';
 import { registerCountry } from './routes/country';
@@ -32,7 +33,9 @@ import { registerLevels } from './routes/levels';
 import { registerLocalization } from './routes/localization';
 import { registerOAuth } from './routes/oauth';
 import { registerProfile } from './routes/profile';
+import { registerProgress } from './routes/progress';
 import { registerReferrals } from './routes/referrals';
+import { registerRewards } from './routes/rewards';
 import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
 import { registerWebsite } from './routes/website';
 import { SESSION_EXPIRY_TEXT } from './seed/messages';
@@ -191,6 +194,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerCountry(app, state);
   registerGcm(app, state);
   registerLevels(app, state);
+  registerRewards(app, state);
+  registerAccount(app, state);
+  registerProgress(app, state);
   registerProfile(app, state);
   registerFirebase(app, state);
   registerReferrals(app, state);

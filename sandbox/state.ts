@@ -11,7 +11,9 @@ import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
 import { seedProfile, type ProfileState } from './seed/profile';
+import { seedProgress, type ProgressWorld } from './seed/progress';
 import { seedReferrals, type ReferralsSeed } from './seed/referrals';
+import { seedRewardsWorld, type RewardsWorld } from './seed/rewards';
 import { seedStrings, type StringEntry } from './seed/strings';
 import type {
   CustomerRecord,
@@ -46,6 +48,9 @@ export class SandboxState {
   /** Redemption histories by member id. */
   histories = new Map<number, Redemption[]>();
   gcm: GcmRecord[] = [];
+  rewards: RewardsWorld = seedRewardsWorld();
+  /** Leaderboard, member pages, goals, feeds, points and earnings tables. */
+  progress!: ProgressWorld;
   profile: ProfileState = seedProfile(Date.now());
   /** The website's reward pages and each member's referred friends. */
   referrals: ReferralsSeed = seedReferrals(Date.now());
@@ -72,8 +77,10 @@ export class SandboxState {
     this.strings = seedStrings();
     this.notifications = seedNotifications();
     this.histories = seedHistories(now);
+    this.progress = seedProgress(now);
     this.referrals = seedReferrals(now);
     this.gcm = [];
+    this.rewards = seedRewardsWorld();
     this.profile = seedProfile(now);
     this.screenViews = [];
     this.anonymousSignIns = 0;

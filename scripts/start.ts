@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { DEMO_PHONE_CODE } from '../sandbox/seed/rewards';
 import { startSandbox } from '../sandbox/server';
 import { serveWeb } from './serve';
 
@@ -20,6 +21,7 @@ async function main() {
   console.log(`Kelvora web app:  ${web.url}`);
   console.log(`Sandbox service:  ${sandbox.url}`);
   console.log('Demo sign-in:     demo@kelvora.test / Demo1234!');
+  console.log(`Phone code:       ${DEMO_PHONE_CODE} (every SMS or call code in the sandbox)`);
   console.log('UI kit gallery:   ' + `${web.url}/kit`);
   console.log('Press Ctrl+C to stop.');
   const stop = () => {

@@ -312,6 +312,34 @@ function people(now: number): Person[] {
         inviteCode: 'SASHA1014',
       },
     },
+    // Redemption obstacles (routes/rewards.ts): each member stops at one.
+    ...obstacleMembers(now),
+  ];
+}
+
+function obstacleMembers(now: number): Person[] {
+  const member = (id: number, email: string, first: string, patch: Partial<CustomerRecord>): Person => ({
+    id,
+    email,
+    record: {
+      ...base(first, 'Obstacle', 'FEMALE', '1990-06-06', `+1555000${id}`),
+      points: 12000,
+      joinDate: daysAgo(now, 30),
+      inviteCode: `${first.toUpperCase()}${id}`,
+      ...patch,
+    },
+  });
+  return [
+    member(1101, 'unverified@kelvora.test', 'Uma', { verificationStatus: false }),
+    member(1102, 'nophone@kelvora.test', 'Nora', { phoneNumber: '', verifiedPhoneNumber: null }),
+    member(1103, 'phone@kelvora.test', 'Phoebe', { phoneNumber: '+15551234567', verifiedPhoneNumber: null }),
+    member(1104, 'nocity@kelvora.test', 'Nina', {
+      address: { address1: '1 Main Street', address2: '', city: '', stateName: 'Texas', zip: '73301' },
+    }),
+    member(1105, 'several@kelvora.test', 'Seva', { verificationStatus: false }),
+    member(1106, 'unknown@kelvora.test', 'Una', { verificationStatus: false }),
+    member(1107, 'onhold@kelvora.test', 'Olive', {}),
+    member(1108, 'poor@kelvora.test', 'Pia', { points: 300 }),
   ];
 }
 

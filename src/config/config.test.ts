@@ -8,6 +8,8 @@ describe('parseSettings', () => {
       membersUrl: 'http://localhost:8787/members',
       countryUrl: 'http://localhost:8787/country',
       sandboxUrl: 'http://localhost:8787',
+      paypalClientId: 'AZsandbox_Kelvora-PayPal-Client-AZsandbox_Kelvora-PayPal-Client-AZsandbox_Kelvor',
+      paypalWebUrl: 'http://localhost:8787/paypal',
     });
   });
 
@@ -24,6 +26,8 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_API_URL', 'not a url'],
     ['EXPO_PUBLIC_COUNTRY_URL', 'ftp://files.example.com'],
     ['EXPO_PUBLIC_SANDBOX_URL', 'javascript:alert(1)'],
+    ['EXPO_PUBLIC_PAYPAL_CLIENT_ID', 'too-short'],
+    ['EXPO_PUBLIC_PAYPAL_WEB_URL', 'paypal.com'],
   ])('refuses a malformed %s, naming it', (variable, value) => {
     expect(() => parseSettings({ [variable]: value })).toThrow(SettingsError);
     expect(() => parseSettings({ [variable]: value })).toThrow(variable);

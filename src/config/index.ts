@@ -21,6 +21,8 @@ export function readEnv(): Raw {
     EXPO_PUBLIC_MEMBERS_URL: process.env.EXPO_PUBLIC_MEMBERS_URL,
     EXPO_PUBLIC_COUNTRY_URL: process.env.EXPO_PUBLIC_COUNTRY_URL,
     EXPO_PUBLIC_SANDBOX_URL: process.env.EXPO_PUBLIC_SANDBOX_URL,
+    EXPO_PUBLIC_PAYPAL_CLIENT_ID: process.env.EXPO_PUBLIC_PAYPAL_CLIENT_ID,
+    EXPO_PUBLIC_PAYPAL_WEB_URL: process.env.EXPO_PUBLIC_PAYPAL_WEB_URL,
   };
 }
 
@@ -35,6 +37,10 @@ export interface Settings {
   countryUrl: string;
   /** Base URL of the sandbox's platform stand-ins; null in real builds. */
   sandboxUrl: string | null;
+  /** The app's PayPal client id: 80 letters, digits, "-" and "_". */
+  paypalClientId: string;
+  /** PayPal's web origin, whose "/connect/" page connects a PayPal account. */
+  paypalWebUrl: string;
 }
 
 interface Entry {
@@ -42,6 +48,8 @@ interface Entry {
   variable: string;
   fallback: string;
   optional?: boolean;
+  /** A value that is not an address: the pattern it must match. */
+  pattern?: RegExp;
   doc: string;
 }
 
@@ -73,14 +81,28 @@ export const SETTINGS_TABLE: readonly Entry[] = [
     optional: true,
     doc: 'sandbox platform stand-ins; empty turns the sandbox adapters off',
   },
+  {
+    key: 'paypalClientId',
+    variable: 'EXPO_PUBLIC_PAYPAL_CLIENT_ID',
+    fallback: 'AZsandbox_Kelvora-PayPal-Client-AZsandbox_Kelvora-PayPal-Client-AZsandbox_Kelvor',
+    pattern: /^[A-Za-z0-9_-]{80}$/,
+    doc: 'PayPal client id',
+  },
+  {
+    key: 'paypalWebUrl',
+    variable: 'EXPO_PUBLIC_PAYPAL_WEB_URL',
+    fallback: `${SANDBOX_ORIGIN}/paypal`,
+    doc: 'PayPal web origin',
+  },
 ];
 
 export class SettingsError extends Error {
   constructor(
     readonly variable: string,
     readonly value: string,
+    what = 'http(s) URL',
   ) {
-    super(`${variable} is not a valid http(s) URL: "${value}"`);
+    super(`${variable} is not a valid ${what}: "${value}"`);
     this.name = 'SettingsError';
   }
 }
@@ -106,7 +128,8 @@ export function parseSettings(env: Raw): Settings {
       continue;
     }
     const value = raw === undefined || raw.trim() === '' ? entry.fallback : raw.trim();
-    out[entry.key] = parseUrl(entry.variable, value);
+    if (entry.pattern && !entry.pattern.test(value)) throw new SettingsError(entry.variable, value, entry.doc);
+    out[entry.key] = entry.pattern ? value : parseUrl(entry.variable, value);
   }
   return out as Settings;
 }

@@ -1,2 +1,6 @@
 // What other folders may use of the menu feature. Screens are not exported: navigation loads them by path.
 export { MenuToolbar, type MenuToolbarProps } from './MenuToolbar';
+export { PageNumberBar, type PageNumberBarProps } from './PageNumberBar';
+export { HistoryTable } from './activity/HistoryTable';
+export { useGetHistory } from './activity/useGetHistory';
+export type { HistoryItem } from './activity/activityModel';

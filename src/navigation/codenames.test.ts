@@ -23,6 +23,7 @@ describe('codename tables', () => {
     ['Store', 'rewards-store'],
     ['Leaderboard', undefined],
     ['LevelsHistory', undefined],
+    ['RewardsActivity', 'menu-rewards'],
     ['inbox', undefined],
   ])('getScreenCodename(%s) → %s', (route, codename) => {
     expect(getScreenCodename(route)).toBe(codename);
@@ -36,7 +37,7 @@ describe('navigateToCodename', () => {
     ['rewards-search', ['Rewards', { screen: 'Search', initial: false, pop: true }]],
     ['surveys', ['Surveys']],
     ['offers', ['Surveys']],
-    ['menu-rewards', ['Menu', { screen: 'Points', initial: false, pop: true }]],
+    ['menu-rewards', ['Menu', { screen: 'RewardsActivity', initial: false, pop: true }]],
     ['menu-inviteFriends', ['Referral']],
   ])('%s', (codename, call) => {
     const navigate = jest.fn();

@@ -10,7 +10,8 @@ export const screenCodenameMap = {
   'menu-aboutMe': 'Categories',
   'menu-emailNotifs': 'EmailNotifs',
   'menu-points': 'Points',
-  'menu-rewards': 'Rewards',
+  // The Menu stack's rewards activity; its route is not named "Rewards", the tab's name.
+  'menu-rewards': 'RewardsActivity',
   'menu-inviteFriends': 'InviteFriends',
 } as const;
 
@@ -38,7 +39,7 @@ export function getScreenCodename(routeName: string): ScreenCodename | undefined
 
 /**
  * Where a codename leads: a tab, and inside it the screen to open with the
- * tab's first screen kept beneath it. Three codenames name routes no
+ * tab's first screen kept beneath it. Two codenames name routes no
  * navigator holds; they open the closest real screen instead.
  */
 export type CodenameTarget =
@@ -46,8 +47,6 @@ export type CodenameTarget =
 
 const CLOSEST: Partial<Record<ScreenCodename, CodenameTarget>> = {
   offers: { tab: 'Surveys' },
-  // The rewards activity screen has no route yet; Points is the closest activity screen.
-  'menu-rewards': { tab: 'Menu', screen: 'Points' },
   'menu-inviteFriends': { tab: 'Referral' },
 };
 

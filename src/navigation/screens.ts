@@ -16,20 +16,41 @@ export const CompleteSignupScreen = lazyScreen(
 export const SurveysScreen: ComponentType<object> = placeholder('Earn');
 export const InviteFriendsScreen: ComponentType<object> = placeholder('Referrals');
 
-export const StoreScreen: ComponentType<object> = placeholder('Rewards store');
-export const DetailsScreen: ComponentType<object> = placeholder('Reward details');
-export const SearchScreen: ComponentType<object> = placeholder('Search rewards');
+export const StoreScreen = lazyScreen(
+  () => import('@/rewards/store/StoreScreen').then((m) => m.StoreScreen),
+  'Rewards store',
+);
+export const DetailsScreen = lazyScreen(
+  () => import('@/rewards/details/DetailsScreen').then((m) => m.DetailsScreen),
+  'Reward details',
+);
+export const SearchScreen = lazyScreen(
+  () => import('@/rewards/search/SearchScreen').then((m) => m.SearchScreen),
+  'Search rewards',
+);
 
-export const LeaderboardView: ComponentType<object> = placeholder('Leaderboard');
-export const UserStatsView: ComponentType<object> = placeholder('Member page');
+export const LeaderboardView = lazyScreen(
+  () => import('@/progress/leaderboard/LeaderboardView').then((m) => m.LeaderboardView),
+  'Leaderboard',
+);
+export const UserStatsView = lazyScreen(
+  () => import('@/progress/leaderboard/UserStatsView').then((m) => m.UserStatsView),
+  'Member page',
+);
 
 export const MenuRootScreen = lazyScreen(() => import('@/menu/MenuRootScreen').then((m) => m.MenuRootScreen), 'Menu');
 export const ProfileScreen = lazyScreen(
   () => import('@/account/profile/ProfileScreen').then((m) => m.ProfileScreen),
   'Profile',
 );
-export const PaypalConfirmScreen: ComponentType<object> = placeholder('PayPal');
-export const PointsScreen: ComponentType<object> = placeholder('Points');
+export const PaypalConfirmScreen = lazyScreen(
+  () => import('@/account/wallets/PaypalConfirmScreen').then((m) => m.PaypalConfirmScreen),
+  'PayPal',
+);
+export const PointsScreen = lazyScreen(
+  () => import('@/menu/activity/PointsScreen').then((m) => m.PointsScreen),
+  'Points',
+);
 export const EmailNotifsScreen = lazyScreen(
   () => import('@/account/notifications/EmailNotifsScreen').then((m) => m.EmailNotifsScreen),
   'E-mail settings',
@@ -37,10 +58,26 @@ export const EmailNotifsScreen = lazyScreen(
 export const CategoriesScreen: ComponentType<object> = placeholder('About Me');
 export const QuestionsScreen: ComponentType<object> = placeholder('About Me questions');
 export const InboxScreen = lazyScreen(() => import('@/menu/inbox/InboxScreen').then((m) => m.InboxScreen), 'Inbox');
-export const HistoryScreen: ComponentType<object> = placeholder('History');
-export const StreaksScreen: ComponentType<object> = placeholder('Streaks');
-export const LevelsScreen: ComponentType<object> = placeholder('Levels');
-export const LevelsHistoryScreen: ComponentType<object> = placeholder('Levels and history');
+export const HistoryScreen = lazyScreen(
+  () => import('@/menu/activity/HistoryScreen').then((m) => m.HistoryScreen),
+  'History',
+);
+export const RewardsScreen = lazyScreen(
+  () => import('@/menu/activity/RewardsScreen').then((m) => m.RewardsScreen),
+  'Rewards activity',
+);
+export const StreaksScreen = lazyScreen(
+  () => import('@/progress/streaks/StreaksScreen').then((m) => m.StreaksScreen),
+  'Streaks',
+);
+export const LevelsScreen = lazyScreen(
+  () => import('@/progress/levels/LevelsScreen').then((m) => m.LevelsScreen),
+  'Levels',
+);
+export const LevelsHistoryScreen = lazyScreen(
+  () => import('@/progress/levels/LevelsHistoryScreen').then((m) => m.LevelsHistoryScreen),
+  'Levels and History',
+);
 
 /** Dialogs of the redemption flow, shown above the tabs. */
-export const RedeemDialogs: ComponentType<object> = () => null;
+export { RedeemDialogs } from '@/rewards/redeem/RedeemDialogs';

@@ -61,6 +61,7 @@ export function MenuStack() {
       <Menu.Screen name="Streaks" component={S.StreaksScreen} />
       <Menu.Screen name="Levels" component={S.LevelsScreen} />
       <Menu.Screen name="LevelsHistory" component={S.LevelsHistoryScreen} />
+      <Menu.Screen name="RewardsActivity" component={S.RewardsScreen} />
     </Menu.Navigator>
   );
 }

@@ -2,12 +2,14 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { isSandbox } from '@/config';
 
-import { rootNavigationRef } from './navigationRef';
+import { rootNavigate, rootNavigationRef } from './navigationRef';
 
 declare global {
   interface Window {
     /** Sandbox builds only: the route names of the focused tab's stack, bottom first. */
     __kelvoraStack?: () => string[];
+    /** Sandbox builds only: opens a screen of a tab that no control leads to (e.g. "Menu", "Streaks"). */
+    __kelvoraOpen?: (tab: string, screen: string) => void;
   }
 }
 
@@ -21,5 +23,8 @@ export function exposeNavigationForTests(): void {
     if (!tab) return [];
     const stack = tab.state as NavigationState | undefined;
     return stack ? stack.routes.map((route) => route.name) : [tab.name];
+  };
+  window.__kelvoraOpen = (tab, screen) => {
+    if (rootNavigationRef.isReady()) rootNavigate(tab, { screen, initial: false });
   };
 }

@@ -41,7 +41,8 @@ export type RewardsStackParamList = {
 
 export type LeaderboardStackParamList = {
   Leaderboard: undefined;
-  UserStats: { userId: number };
+  /** The member's id as text. */
+  UserStats: { userId: string };
 };
 
 export type ProfileStackParamList = {
@@ -61,6 +62,7 @@ export type MenuStackParamList = {
   Streaks: undefined;
   Levels: undefined;
   LevelsHistory: undefined;
+  RewardsActivity: undefined;
 };
 
 export type TabParamList = {

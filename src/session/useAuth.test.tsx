@@ -63,7 +63,9 @@ async function signedInWorld() {
   cells.set(notificationsState, [{ id: 'n1' }]);
   cells.set(sessionExpiryDialogState, true);
   cells.set(demoCompletionPoints, 40);
-  cells.set(filteredRewardsState, [{ id: 3 }]);
+  cells.set(filteredRewardsState, [
+    { id: 3, name: 'Steam', rewardItemImage: null, secondRewardItemImage: null, rewardPriceOptions: [] },
+  ]);
   cells.set(rewardDetailsState, { rewardId: 2, priceOptionId: 5 });
 
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -97,7 +99,7 @@ describe('signout', () => {
     expect(cells.get(notificationsState)).toEqual([]);
     expect(cells.get(sessionExpiryDialogState)).toBe(true);
     expect(cells.get(demoCompletionPoints)).toBe(40);
-    expect(cells.get(filteredRewardsState)).toEqual([{ id: 3 }]);
+    expect(cells.get(filteredRewardsState)).toEqual([expect.objectContaining({ id: 3 })]);
     expect(cells.get(rewardDetailsState)).toEqual({ rewardId: 2, priceOptionId: 5 });
     expect(result.current.isAuth).toBe(false);
   });

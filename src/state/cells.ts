@@ -1,6 +1,9 @@
 import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
 import { atomWithReset, RESET, useResetAtom } from 'jotai/utils';
 
+import type { HomepageSettingsState } from './types/progress';
+import type { RedeemDialog, Reward, RewardCategory, RewardSelection } from './types/rewards';
+
 /**
  * View-state cells: shared screen state held in memory only. Every key is
  * declared here; derived cells are built by the feature that owns them from
@@ -42,25 +45,22 @@ export function derivedCell<T>(key: keyof typeof DERIVED_CELL_KEYS, read: Parame
   return a;
 }
 
-export interface HomepageSettingsState {
-  isLoading: boolean;
-  data: unknown;
-}
+export type { HomepageSettings, HomepageSettingsState } from './types/progress';
 
 export const aboutMeCategoriesState = cell<unknown[]>(CELL_KEYS.ABOUT_ME_CATEGORIES_STATE, []);
 export const aboutMeLoadingState = cell<boolean>(CELL_KEYS.ABOUT_ME_LOADING_STATE, false);
 export const aboutMeCategoriesLastUpdate = cell<number>(CELL_KEYS.ABOUT_ME_CATEGORIES_LAST_UPDATE, APP_STARTED_AT);
 export const notificationsState = cell<unknown[]>(CELL_KEYS.NOTIFICATIONS_STATE, []);
-export const rewardsByCatsState = cell<unknown[]>(CELL_KEYS.REWARDS_BY_CATS_STATE, []);
+export const rewardsByCatsState = cell<RewardCategory[]>(CELL_KEYS.REWARDS_BY_CATS_STATE, []);
 export const demoCompletionPoints = cell<number>(CELL_KEYS.DEMO_COMPLETION_POINTS, 0);
 export const homepageSettingsState = cell<HomepageSettingsState>(CELL_KEYS.homepageSettingsState, {
   isLoading: false,
   data: null,
 });
 export const sessionExpiryDialogState = cell<boolean>(CELL_KEYS.SESSION_EXPIRY_DIALOG_STATE, false);
-export const filteredRewardsState = cell<unknown[]>(CELL_KEYS.FILTERED_REWARDS_STATE, []);
-export const redeemDialogState = cell<unknown>(CELL_KEYS.REDEEM_DIALOG_STATE, null);
-export const rewardDetailsState = cell<{ rewardId: number; priceOptionId: number }>(CELL_KEYS.rewardDetailsState, {
+export const filteredRewardsState = cell<Reward[]>(CELL_KEYS.FILTERED_REWARDS_STATE, []);
+export const redeemDialogState = cell<RedeemDialog | null>(CELL_KEYS.REDEEM_DIALOG_STATE, null);
+export const rewardDetailsState = cell<RewardSelection>(CELL_KEYS.rewardDetailsState, {
   rewardId: 0,
   priceOptionId: 0,
 });

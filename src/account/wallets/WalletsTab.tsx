@@ -1,18 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useLocalization } from '@/localization/useLocalization';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { colors } from '@/theme';
 
-/** The profile's Wallets tab: the member's connected payout accounts. */
+import { PaypalButton } from './PaypalButton';
+import { useConnectPaypal } from './useConnectPaypal';
+import { useGetProfile } from './useGetProfile';
+
+/** The profile's Wallets tab: the PayPal account, and the way to connect one. */
 export function WalletsTab() {
+  const navigation = useNavigation<StackNavigationProp<ProfileStackParamList>>();
+  const { getString } = useLocalization();
+  const { data } = useGetProfile();
+  const { paypal } = data.wallets;
+  const onCode = useCallback((code: string) => navigation.navigate('PaypalConfirm', { code }), [navigation]);
+  const { connect, busy } = useConnectPaypal(onCode);
+
+  const label = paypal.connected
+    ? `${paypal.address} ${getString('profile.fields.paypal.connected')}`
+    : 'Connect with Paypal';
+
   return (
     <View style={styles.box}>
-      <AppText title="Wallets are coming soon." textStyles={styles.note} />
+      <AppText title="Paypal" fontWeight="700" textStyles={styles.heading} textProps={{ role: 'heading' }} />
+      <PaypalButton label={label} onPress={() => void connect()} busy={busy} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 24, alignItems: 'center' },
-  note: { color: colors.grey },
+  box: { padding: 20 },
+  heading: { fontSize: 18, color: colors.black, marginBottom: 12 },
 });

@@ -1,21 +1,39 @@
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
-export interface WalletRecord {
-  type: string;
-  name: string;
-  address: string;
-  confirmed: boolean;
-  connected: boolean;
-}
+import { isUsable } from '@/api';
+import { useCustomer } from '@/session/useCustomer';
 
-export interface ProfileData {
-  wallets: { paypal: WalletRecord; coinbase: WalletRecord; bitcoin: WalletRecord };
-}
+import { getCustomer, getWallets } from './requests';
+import { emptyProfileData, walletsFrom, type ProfileData } from './walletsModel';
 
-const emptyWallet = (): WalletRecord => ({ type: '', name: '', address: '', confirmed: false, connected: false });
+export type { ProfileData, WalletRecord } from './walletsModel';
 
 /** Reloads the customer record and the wallets while a profile screen has focus. */
 export function useGetProfile(): { data: ProfileData; refresh: () => void } {
-  const refresh = useCallback(() => {}, []);
-  return { data: { wallets: { paypal: emptyWallet(), coinbase: emptyWallet(), bitcoin: emptyWallet() } }, refresh };
+  const [data, setData] = useState<ProfileData>(emptyProfileData);
+  const [requests, setRequests] = useState(0);
+  const isFocused = useIsFocused();
+  const { setCustomer } = useCustomer();
+
+  useEffect(() => {
+    if (!isFocused) return;
+    let live = true;
+    (async () => {
+      const [customer, customerError] = await getCustomer();
+      if (live && isUsable(customer, customerError) && typeof customer === 'object' && !Array.isArray(customer)) {
+        setCustomer(customer);
+      }
+      const [wallets, walletsError] = await getWallets();
+      if (live && walletsError === null && Array.isArray(wallets)) {
+        setData((previous) => ({ wallets: walletsFrom(wallets, previous.wallets) }));
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [isFocused, requests, setCustomer]);
+
+  const refresh = useCallback(() => setRequests((n) => n + 1), []);
+  return { data, refresh };
 }

@@ -66,7 +66,12 @@ export function SectionTitle({ title = '', titleStyle, popover }: SectionTitlePr
 
   return (
     <View style={styles.row}>
-      <AppText title={title} fontWeight="700" textStyles={[styles.title, titleStyle]} />
+      <AppText
+        title={title}
+        fontWeight="700"
+        textStyles={[styles.title, titleStyle]}
+        textProps={{ accessibilityRole: 'header' }}
+      />
       <Pressable
         ref={iconRef}
         accessibilityRole="button"

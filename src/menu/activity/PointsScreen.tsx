@@ -1,0 +1,62 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { useLocalization } from '@/localization/useLocalization';
+import { colors } from '@/theme';
+
+import { MenuToolbar } from '../MenuToolbar';
+import { PageNumberBar } from '../PageNumberBar';
+import { df, type EarningsEntry } from './activityModel';
+import { ActivityHeader, ActivityRow } from './ActivityTable';
+import { useGetPoints } from './useGetPoints';
+
+const PAGE_SIZE = 50;
+const HEADERS = ['Completion', 'Offers', 'Points', 'Status'] as const;
+
+/** The member's earnings, one server page of 50 at a time. */
+export function PointsScreen() {
+  const { getString } = useLocalization();
+  const { data, isLoading, page, setPage } = useGetPoints(PAGE_SIZE);
+  const list = useRef<FlashListRef<EarningsEntry>>(null);
+  const pageCount = Math.ceil(data.pointsData.rowsCount / PAGE_SIZE);
+  const frozen = getString('activity.earnings.frozen');
+
+  // A new page starts at its top.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [data.points]);
+
+  const hasRows = data.points.length > 0;
+  return (
+    <View style={styles.screen}>
+      <MenuToolbar title={getString('activity.tabs.earnings')} />
+      {hasRows ? (
+        <FlashList
+          ref={list}
+          data={data.points}
+          keyExtractor={(_, index) => `${page}-${index}`}
+          ListHeaderComponent={<ActivityHeader titles={HEADERS} />}
+          renderItem={({ item, index }) => (
+            <ActivityRow
+              index={index}
+              label={item.offerName}
+              cells={[df(item.earnTime), item.offerName, String(item.points), item.isFrozen ? frozen : item.status]}
+            />
+          )}
+          ListFooterComponent={
+            <PageNumberBar pageCount={pageCount} current={page} handleChange={setPage} isLoading={isLoading} />
+          }
+        />
+      ) : (
+        !isLoading && <AppText title={getString('activity.earnings.no_points')} textStyles={styles.empty} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grayLight },
+  empty: { fontSize: 16, textAlign: 'center', marginTop: 30, color: colors.black },
+});

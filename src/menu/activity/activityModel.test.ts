@@ -1,0 +1,71 @@
+import { cf, df, historyPage, newestFirst, pageNumbers, readRedemptions, redemptionStatus } from './activityModel';
+
+describe('the page-number bar', () => {
+  it.each([
+    [10, 5, [1, '...', 4, 5, 6, '...', 10]],
+    [10, 9, [1, '...', 8, 9, 10]],
+    [10, 10, [1, '...', 8, 9, 10]],
+    [10, 1, [1, 2, 3, '...', 10]],
+    [10, 2, [1, 2, 3, '...', 10]],
+    [4, 3, [1, 2, 3, 4]],
+    [1, 1, []],
+    [0, 1, []],
+  ])('%i pages at page %i show %j', (pages, current, buttons) => {
+    expect(pageNumbers(pages, current)).toEqual(buttons);
+  });
+});
+
+describe('the short date', () => {
+  it('writes the date part as MM/DD/YY', () => {
+    expect(df('2026-03-07T23:59:00.000Z')).toMatch(/^03\/0[67]\/26$/);
+  });
+
+  it.each(['not a date', '', '2026-13-45T00:00:00'])('a text that cannot be read (%j) shows unchanged', (value) => {
+    expect(df(value)).toBe(value);
+  });
+});
+
+describe('the status columns', () => {
+  it.each([
+    ['PENDING', 'Pending'],
+    ['APPROVED_AUTOMATICALLY', 'Approved_automatically'],
+    ['disapproved', 'Disapproved'],
+    ['', ''],
+  ])('%j capitalised is %j', (status, shown) => {
+    expect(cf(status)).toBe(shown);
+  });
+
+  it('"APPROVED_MANUALLY" shows the delivery date', () => {
+    expect(redemptionStatus({ redeemStatus: 'APPROVED_MANUALLY', deliverDate: '2026-02-01T10:00:00Z' })).toMatch(
+      /^(02\/01|01\/31)\/26$/,
+    );
+    expect(redemptionStatus({ redeemStatus: 'PENDING', deliverDate: '2026-02-01T10:00:00Z' })).toBe('Pending');
+  });
+});
+
+describe('the history pages', () => {
+  const list = Array.from({ length: 23 }, (_, i) => ({
+    offerName: `Offer ${i}`,
+    earnTime: 'bad time',
+    status: 'Completed',
+    points: i,
+  }));
+
+  it('give 10, 10 and 3 entries', () => {
+    expect([1, 2, 3].map((page) => historyPage(list, page, 10).length)).toEqual([10, 10, 3]);
+    expect(historyPage(list, 3, 10)[0]?.offerName).toBe('Offer 20');
+  });
+});
+
+describe('redemptions', () => {
+  it('are read defensively and sorted newest first', () => {
+    const read = readRedemptions([
+      null,
+      { creationTime: '2026-01-01T00:00:00Z', storeName: 'Old', redeemPoints: '5000', redeemStatus: 'PENDING' },
+      { creationTime: '2026-03-01T00:00:00Z', storeName: 'New', redeemPoints: 1, redeemStatus: 7 },
+      { creationTime: 'unknown', storeName: 'Undated' },
+    ]);
+    expect(newestFirst(read).map((r) => r.storeName)).toEqual(['New', 'Old', 'Undated']);
+    expect(read[1]?.redeemStatus).toBe('');
+  });
+});

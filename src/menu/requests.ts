@@ -1,0 +1,18 @@
+import { getQueryHandleError, querystringify } from '@/api';
+import { REDEEM_HISTORY } from '@/progress';
+
+import type { EarningsEntry, PointsSummary, PointsTransaction, Redemption } from './activity/activityModel';
+
+export const POINTS = 'api/points';
+export const CUSTOMER_POINTS = 'api/customer/points';
+export const CUSTOMER_POINTS_DATA = 'api/customer/pointsData';
+
+export const getHistory = (transactionType: string) =>
+  getQueryHandleError<PointsTransaction[]>(`${POINTS}?transactionType=${transactionType}`);
+
+export const getPoints = (page: number, pageSize: number) =>
+  getQueryHandleError<EarningsEntry[]>(`${CUSTOMER_POINTS}?${querystringify({ page, pageSize })}`);
+
+export const getPointsData = () => getQueryHandleError<PointsSummary>(CUSTOMER_POINTS_DATA);
+
+export const getRewards = () => getQueryHandleError<Redemption[]>(REDEEM_HISTORY);

@@ -1,0 +1,18 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+
+/** A thin bar filled to `percent` (0 to 100). */
+export function ProgressBar({ percent, style }: { percent: number; style?: StyleProp<ViewStyle> }) {
+  const now = Math.max(0, Math.min(100, Math.round(percent)));
+  return (
+    <View style={[styles.track, style]} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now }}>
+      <View style={[styles.fill, { width: `${now}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, backgroundColor: colors.gray89, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: colors.red },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { GenButton } from '@/components/GenButton';
+import { KVIcon } from '@/components/KVIcon';
+import { useLocalization } from '@/localization/useLocalization';
+import { useCustomer } from '@/session/useCustomer';
+import { rewardDetailsState, useCellValue } from '@/state/cells';
+import { colors } from '@/theme';
+
+import { redeemReward } from '../requests';
+import { useRewardsByCats } from '../useRewardsByCats';
+import { RedeemDialogFrame } from './RedeemDialogFrame';
+import type { DialogProps } from './SimpleDialogs';
+
+/** Confirms the chosen option, redeems it, then says it is on its way. */
+export function RedeemConfirmDialog({ close }: DialogProps) {
+  const { getString } = useLocalization();
+  const { updateCustomer } = useCustomer();
+  const { rewardId, priceOptionId } = useCellValue(rewardDetailsState);
+  const { getRewardById } = useRewardsByCats();
+  const reward = getRewardById(rewardId);
+  const option = reward?.rewardPriceOptions.find((o) => o.id === priceOptionId);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [done, setDone] = useState(false);
+
+  if (!reward || !option) return null;
+
+  const confirm = async () => {
+    if (busy) return;
+    setBusy(true);
+    const [, error] = await redeemReward(reward.id, option.id);
+    setBusy(false);
+    if (error !== null) {
+      setFailure(error);
+      return;
+    }
+    setFailure('');
+    setDone(true);
+    // The new balance shows everywhere, the header's badge included.
+    void updateCustomer();
+  };
+
+  if (done) {
+    return (
+      <RedeemDialogFrame label="Reward redeemed" onClose={close}>
+        <KVIcon containerStyle={styles.icon} />
+        <AppText title={getString('reward_success.subheader')} textStyles={styles.success} />
+        <GenButton text="Ok" onPress={close} buttonStyles={styles.wide} />
+      </RedeemDialogFrame>
+    );
+  }
+
+  return (
+    <RedeemDialogFrame
+      label="Confirm redemption"
+      onClose={close}
+      description={`${getString('rewards.specific.confirm_redeem')}:`}
+    >
+      <AppText title={option.description} fontWeight="700" textStyles={styles.option} />
+      {failure ? <AppText title={failure} fontStyle="italic" textStyles={styles.failure} /> : null}
+      <GenButton
+        text={getString('rewards.specific.dialog.confirm', 'Confirm')}
+        onPress={() => void confirm()}
+        isLoading={busy}
+        buttonStyles={styles.wide}
+      />
+    </RedeemDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { fontSize: 22, color: colors.black, textAlign: 'center', marginTop: 12 },
+  failure: { color: colors.error, textAlign: 'center', marginTop: 8 },
+  wide: { alignSelf: 'stretch' },
+  icon: { marginTop: 16, marginLeft: 0 },
+  success: { color: colors.black, textAlign: 'center', marginTop: 12 },
+});
