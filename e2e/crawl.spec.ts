@@ -6,6 +6,8 @@ import { expect, SANDBOX, sandbox, test } from './fixtures';
 // Each screen under every transport fault on its main endpoint, and under
 // every wrong-shaped answer on each endpoint it reads.
 const MEMBER = 'demo@kelvora.test';
+const BRIEF_SHAPES = new Set(['answer null', 'answer bare text', 'answer wrong field type']);
+const shaped = new Set<string>();
 
 /** The endpoint's real answer, to build the wrong-field-type record from. */
 async function sampleOf(endpoint: CrawlEndpoint, token: string): Promise<unknown> {
@@ -37,7 +39,12 @@ test('fault crawl over every screen of the table', async ({ page }) => {
       const runs: [CrawlEndpoint, CrawlFault][] = TRANSPORT_FAULTS.map((fault) => [screen.endpoints[0], fault]);
       for (const endpoint of screen.endpoints.filter((e) => e.shapes !== false)) {
         const sample = await sampleOf(endpoint, token ?? (await sandbox.login(MEMBER)));
-        for (const fault of shapeFaults(sample)) runs.push([endpoint, fault]);
+        // Every shape on the main endpoint and on one seen for the first time; the telling three elsewhere.
+        const key = `${endpoint.method ?? 'GET'} ${endpoint.path}`;
+        const full = endpoint === screen.endpoints[0] || !shaped.has(key);
+        shaped.add(key);
+        for (const fault of shapeFaults(sample).filter((f) => full || BRIEF_SHAPES.has(f.name)))
+          runs.push([endpoint, fault]);
       }
       for (const [endpoint, fault] of runs) {
         // A fault that ends the session spends the token; the next run signs in anew.

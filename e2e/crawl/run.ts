@@ -13,7 +13,7 @@ export interface Tally {
 
 export const tally: Tally = { tried: 0, findings: [] };
 
-const SETTLE_MS = 1000;
+const SETTLE_MS = 800;
 const loaders = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
 // The shared boundary's text: a part that failed to render.
@@ -124,16 +124,20 @@ export async function crawlOnce(
   if (endpoint.action && !mayCountAsDone && (await endpoint.action.success(page).isVisible()))
     found('false success', 'the success text shows after a failed request');
 
-  // Lifted: a restart opens the screen with its content and no loader left.
+  // Lifted: a restart opens the screen with its content and no loader left. A screen that
+  // already shows its content with no loader, under a fault that cannot touch the saved
+  // store, is spared the restart (the saved store is read all the same).
   await lift();
   await sandbox.clearFaults();
+  const settled = (await shownNow().first().isVisible()) && (await loaders(page).count()) === 0;
+  const restart = !settled || endsSession || endpoint.ownsSession || endpoint.restart || screen.signedOut;
   const before = await savedStore(page);
-  await page.reload();
+  if (restart) await page.reload();
   const after = await savedStore(page);
-  if (screen.signedOut || !endsSession) {
+  if (restart && (screen.signedOut || !endsSession)) {
     if (screen.reach) await quietly(screen.reach(page));
-    const shown = await quietly(expect(screen.shown(page)).toBeVisible({ timeout: 10_000 }));
-    if (shown === undefined && !(await screen.shown(page).isVisible()))
+    const shown = await quietly(expect(shownNow().first()).toBeVisible({ timeout: 10_000 }));
+    if (shown === undefined && !(await shownNow().first().isVisible()))
       found('stuck', 'no content after the fault was lifted');
     const stillLoading = await quietly(expect(loaders(page)).toHaveCount(0, { timeout: 10_000 }));
     if (stillLoading === undefined && (await loaders(page).count()) > 0)

@@ -15,6 +15,8 @@ export interface CrawlEndpoint {
   ownsSession?: boolean;
   /** False where the screen does not read the answer itself, to spare the wrong-shape runs. */
   shapes?: boolean;
+  /** Always restart after a fault here (an answer the store keeps). */
+  restart?: boolean;
 }
 
 /**
@@ -39,6 +41,13 @@ const CUSTOMER: CrawlEndpoint = { path: '/api/customer', method: 'GET', ownsSess
 /** The start-up record on a screen that does not show it: transport faults only. */
 const CUSTOMER_AT_START: CrawlEndpoint = { ...CUSTOMER, shapes: false };
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const heading = (name: string) => (page: Page) => visible(page.getByRole('heading', { name, exact: true }));
+
+/** Opens a route of a tab's stack through the sandbox build's test hook (some have no control leading to them). */
+const openRoute = (tab: string, route: string) => async (page: Page) => {
+  await visible(page.getByLabel('Earn', { exact: true })).waitFor({ timeout: 10_000 });
+  await page.evaluate(([t, r]) => window.__kelvoraOpen?.(t, r), [tab, route] as const);
+};
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 
 export const SCREENS: CrawlScreen[] = [
@@ -60,7 +69,7 @@ export const SCREENS: CrawlScreen[] = [
           success: (page) => visible(page.getByLabel('Earn', { exact: true })),
         },
       },
-      { path: '/public/localizations', method: 'GET' },
+      { path: '/public/localizations', method: 'GET', restart: true },
     ],
   },
   {
@@ -128,6 +137,42 @@ export const SCREENS: CrawlScreen[] = [
     // Fetched at start (the unread count) and again on the screen.
     endpoints: [{ path: '/firebase/firestore/notifications', method: 'GET' }, CUSTOMER_AT_START],
   },
+  ...(
+    [
+      [
+        'Rewards store',
+        'Rewards',
+        'Store',
+        (page: Page) => visible(page.getByPlaceholder('Search a reward...')),
+        ['/api/reward/all'],
+      ],
+      [
+        'Leaderboard',
+        'Leaderboard',
+        'Leaderboard',
+        heading('Leaderboard'),
+        ['/public/top-users', '/api/feeds', '/public/feeds/statistic'],
+      ],
+      [
+        'Points',
+        'Menu',
+        'Points',
+        heading('Earnings'),
+        ['/api/customer/points', '/api/customer/pointsData', '/api/redeem/history'],
+      ],
+      ['History', 'Menu', 'History', heading('History'), ['/api/points']],
+      ['Rewards activity', 'Menu', 'RewardsActivity', heading('Rewards'), ['/api/redeem/history']],
+      ['Streaks', 'Menu', 'Streaks', heading('Streaks'), ['/api/goals']],
+      ['Levels', 'Menu', 'Levels', heading('Levels'), ['/api/redeem/history']],
+      ['Levels and history', 'Menu', 'LevelsHistory', heading('Levels and History'), ['/api/points']],
+    ] as const
+  ).map(([name, tab, route, shown, paths]): CrawlScreen => ({
+    name,
+    path: '/',
+    reach: openRoute(tab, route),
+    shown,
+    endpoints: paths.map((path) => ({ path, method: 'GET' })),
+  })),
 ];
 
 /** A dialog or overlay, for the accessibility scan and the keyboard checks. */

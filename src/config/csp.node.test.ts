@@ -20,7 +20,7 @@ describe('content security policy', () => {
     EXPO_PUBLIC_COUNTRY_URL: 'https://geo.kelvora.example',
     EXPO_PUBLIC_SANDBOX_URL: '',
     EXPO_PUBLIC_GOOGLE_TOKEN_URL: 'https://oauth2.googleapis.com/token',
-    EXPO_PUBLIC_PAYPAL_AUTHORIZE_URL: 'https://www.paypal.com/connect',
+    EXPO_PUBLIC_PAYPAL_WEB_URL: 'https://www.paypal.com',
     EXPO_PUBLIC_SUPPORT_EMAIL: 'help@kelvora.example',
     EXPO_PUBLIC_BROKEN_URL: 'javascript:alert(1)',
   };
@@ -41,6 +41,7 @@ describe('content security policy', () => {
   });
 
   it('uses the sandbox defaults when nothing is set', () => {
+    // Every default, PayPal's page included, lives on the sandbox.
     expect(serviceOrigins({})).toEqual(['http://localhost:8787']);
   });
 

@@ -35,13 +35,10 @@ function originOf(value: string | undefined): string | null {
  */
 export function serviceOrigins(env: Raw): string[] {
   const settings = parseSettings(env);
-  const values: (string | null | undefined)[] = [
-    settings.apiUrl,
-    settings.websiteUrl,
-    settings.membersUrl,
-    settings.countryUrl,
-    settings.sandboxUrl,
-  ];
+  // Every address among the validated settings (API, website, members, country, sandbox, PayPal, ...).
+  const values: (string | null | undefined)[] = Object.values(settings).filter(
+    (value): value is string => typeof value === 'string' && /^https?:\/\//.test(value),
+  );
   for (const [name, value] of Object.entries(env)) {
     if (/^EXPO_PUBLIC_\w+_URL$/.test(name)) values.push(value);
   }
