@@ -1,13 +1,14 @@
+import { rmSync } from 'node:fs';
+
 import { shapeFaults, TRANSPORT_FAULTS, type CrawlFault } from './crawl/faults';
-import { crawlOnce, figure, prepareCrawlPage, tally } from './crawl/run';
+import { addToFile, crawlOnce, figure, prepareCrawlPage, tallyFile, type Tally } from './crawl/run';
 import { SCREENS, type CrawlEndpoint } from './crawl/screens';
 import { expect, SANDBOX, sandbox, test } from './fixtures';
 
 // Each screen under every transport fault on its main endpoint, and under
-// every wrong-shaped answer on each endpoint it reads.
+// wrong-shaped answers on each endpoint it reads.
 const MEMBER = 'demo@kelvora.test';
 const BRIEF_SHAPES = new Set(['answer null', 'answer bare text', 'answer wrong field type']);
-const shaped = new Set<string>();
 
 /** The endpoint's real answer, to build the wrong-field-type record from. */
 async function sampleOf(endpoint: CrawlEndpoint, token: string): Promise<unknown> {
@@ -28,31 +29,57 @@ async function sampleOf(endpoint: CrawlEndpoint, token: string): Promise<unknown
   }
 }
 
-// One test, so that one figure covers the whole table.
-test('fault crawl over every screen of the table', async ({ page }) => {
-  test.setTimeout(15 * 60_000);
-  await prepareCrawlPage(page);
-  const strings = (await sampleOf({ path: '/public/localizations' }, '')) as unknown[];
+/** Which endpoints get every shape: a screen's main one, and any the table lists for the first time. */
+const fullShapes = new Set<CrawlEndpoint>();
+{
+  const seen = new Set<string>();
   for (const screen of SCREENS) {
-    await test.step(screen.name, async () => {
+    screen.endpoints.forEach((endpoint, index) => {
+      const key = `${endpoint.method ?? 'GET'} ${endpoint.path}`;
+      if (index === 0 || !seen.has(key)) fullShapes.add(endpoint);
+      seen.add(key);
+    });
+  }
+}
+
+test.describe('fault crawl', () => {
+  test.describe.configure({ mode: 'default' });
+  let file = '';
+
+  // eslint-disable-next-line no-empty-pattern -- the fixtures argument comes first
+  test.beforeAll(({}, testInfo) => {
+    file = tallyFile(testInfo.project.outputDir);
+    if (testInfo.retry === 0 && testInfo.workerIndex === 0) rmSync(file, { force: true });
+  });
+
+  test.afterAll(() => {
+    console.log(figure(addToFile(file, { tried: 0, findings: [] })));
+  });
+
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page }) => {
+      test.setTimeout(4 * 60_000);
+      const tally: Tally = { tried: 0, findings: [] };
+      await prepareCrawlPage(page);
+      const strings = (await sampleOf({ path: '/public/localizations' }, '')) as unknown[];
       const token = screen.signedOut ? null : await sandbox.login(MEMBER);
       const runs: [CrawlEndpoint, CrawlFault][] = TRANSPORT_FAULTS.map((fault) => [screen.endpoints[0], fault]);
       for (const endpoint of screen.endpoints.filter((e) => e.shapes !== false)) {
         const sample = await sampleOf(endpoint, token ?? (await sandbox.login(MEMBER)));
-        // Every shape on the main endpoint and on one seen for the first time; the telling three elsewhere.
-        const key = `${endpoint.method ?? 'GET'} ${endpoint.path}`;
-        const full = endpoint === screen.endpoints[0] || !shaped.has(key);
-        shaped.add(key);
-        for (const fault of shapeFaults(sample).filter((f) => full || BRIEF_SHAPES.has(f.name)))
-          runs.push([endpoint, fault]);
+        const faults = shapeFaults(sample).filter((f) => fullShapes.has(endpoint) || BRIEF_SHAPES.has(f.name));
+        for (const fault of faults) runs.push([endpoint, fault]);
       }
-      for (const [endpoint, fault] of runs) {
-        // A fault that ends the session spends the token; the next run signs in anew.
-        const fresh = screen.signedOut ? null : fault.endsSession ? await sandbox.login(MEMBER) : token;
-        await crawlOnce(page, screen, endpoint, fault, fresh, strings);
+      try {
+        for (const [endpoint, fault] of runs) {
+          // A fault that ends the session spends the token; the next run signs in anew.
+          const fresh = screen.signedOut ? null : fault.endsSession ? await sandbox.login(MEMBER) : token;
+          await crawlOnce(tally, page, screen, endpoint, fault, fresh, strings);
+        }
+      } finally {
+        addToFile(file, tally);
       }
+      console.log(`crawl: ${screen.name}: ${tally.tried} tried, ${tally.findings.length} found`);
+      expect(tally.findings.map((f) => `${f.kind}: ${f.endpoint} / ${f.fault}: ${f.detail}`)).toEqual([]);
     });
   }
-  console.log(figure(tally));
-  expect(tally.findings.map((f) => `${f.kind}: ${f.screen} / ${f.endpoint} / ${f.fault}: ${f.detail}`)).toEqual([]);
 });

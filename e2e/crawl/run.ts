@@ -1,3 +1,5 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, persistedRoot, sandbox } from '../fixtures';
@@ -11,9 +13,25 @@ export interface Tally {
   findings: { screen: string; endpoint: string; fault: string; kind: Finding; detail: string }[];
 }
 
-export const tally: Tally = { tried: 0, findings: [] };
 
-const SETTLE_MS = 800;
+/**
+ * The run's tally, kept in a file beside the results: a failed test restarts
+ * the worker, and the figure must still cover every screen.
+ */
+export function tallyFile(outputDir: string): string {
+  return path.join(outputDir, '..', 'crawl-tally.json');
+}
+
+export function addToFile(file: string, part: Tally): Tally {
+  let total: Tally = { tried: 0, findings: [] };
+  if (existsSync(file)) total = JSON.parse(readFileSync(file, 'utf8')) as Tally;
+  total = { tried: total.tried + part.tried, findings: [...total.findings, ...part.findings] };
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(total));
+  return total;
+}
+
+const SETTLE_MS = 600;
 const loaders = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
 // The shared boundary's text: a part that failed to render.
@@ -62,6 +80,7 @@ async function quietly<T>(promise: Promise<T>): Promise<T | undefined> {
  * look, lift the fault, restart the app and look again.
  */
 export async function crawlOnce(
+  tally: Tally,
   page: Page,
   screen: CrawlScreen,
   endpoint: CrawlEndpoint,

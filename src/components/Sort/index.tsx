@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useEscapeKey } from '@/components/useEscapeKey';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { colors, TextStyles, ViewStyles } from '@/theme';
 
@@ -23,6 +24,7 @@ export interface SortProps<V> {
 export function Sort<V>({ sortOptions, name, onSelect, closeOnReselect = true }: SortProps<V>) {
   const [open, setOpen] = useState(false);
   useScreenFocus(() => setOpen(false));
+  useEscapeKey(open, () => setOpen(false));
 
   return (
     <View style={styles.anchor}>
