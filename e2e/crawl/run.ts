@@ -13,7 +13,6 @@ export interface Tally {
   findings: { screen: string; endpoint: string; fault: string; kind: Finding; detail: string }[];
 }
 
-
 /**
  * The run's tally, kept in a file beside the results: a failed test restarts
  * the worker, and the figure must still cover every screen.

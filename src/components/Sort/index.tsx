@@ -47,7 +47,8 @@ export function Sort<V>({ sortOptions, name, onSelect, closeOnReselect = true }:
                 key={option.name}
                 accessibilityRole="menuitem"
                 accessibilityLabel={option.name}
-                aria-selected={selected}
+                // aria-selected is not allowed on a menu item; aria-current is.
+                aria-current={selected ? 'true' : undefined}
                 onPress={() => {
                   if (closeOnReselect || !selected) setOpen(false);
                   onSelect(option);

@@ -44,7 +44,7 @@ export function Input({
         accessibilityState={{ disabled: !editable }}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={colors.gray1}
+        placeholderTextColor={colors.grayMid}
         secureTextEntry={isPassword}
         autoCapitalize={capitalizationFor(formKey, isPassword)}
         editable={editable}
