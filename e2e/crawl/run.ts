@@ -31,7 +31,8 @@ export function addToFile(file: string, part: Tally): Tally {
 }
 
 const SETTLE_MS = 600;
-const loaders = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+// Loaders are indeterminate progress bars; a bar with a value (points towards a reward) is content.
+const loaders = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow])').filter({ visible: true });
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
 // The shared boundary's text: a part that failed to render.
 const boundary = (page: Page) => page.getByText('Something went wrong here.').filter({ visible: true });

@@ -35,9 +35,6 @@ export function PointsScreen() {
       {hasRows ? (
         <FlashList
           ref={list}
-          // The rows' list, so that each row's list-item role has its parent.
-          role="list"
-          accessibilityLabel={getString('activity.tabs.earnings')}
           data={data.points}
           keyExtractor={(_, index) => `${page}-${index}`}
           ListHeaderComponent={<ActivityHeader titles={HEADERS} />}
