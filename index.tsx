@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settingsError } from './src/config';
 import { Root } from './src/Root';
+import { preloadFirstScreenFonts } from './src/startup/useAppReady';
 
 /** A malformed setting shows what to fix instead of a blank screen. */
 function SettingsErrorScreen() {
@@ -14,6 +15,7 @@ function SettingsErrorScreen() {
   );
 }
 
+if (!settingsError) preloadFirstScreenFonts();
 registerRootComponent(settingsError ? SettingsErrorScreen : Root);
 
 const styles = StyleSheet.create({

@@ -14,4 +14,5 @@ if (sandboxBuild) {
   ];
 }
 
-module.exports = config;
+// Start-up weight: inline requires on devices, no Firebase in sandbox builds (metro.startup.js).
+module.exports = require('./metro.startup').withStartup(config, { sandboxBuild });

@@ -116,7 +116,8 @@ test('the expiry text on the start-up customer request signs out', async ({ page
 
 test('the next member in review never sees the previous ticket address', async ({ page }) => {
   await openSignedIn(page, 'review@kelvora.test');
-  await expect(page.getByText(/^https?:\/\//)).toBeVisible();
+  // The ticket address is the dialog's link; the Earn tab beneath shows a referral address of its own.
+  await expect(page.getByRole('link', { name: /^https?:\/\// })).toBeVisible();
   await page.mouse.click(8, 8);
   await expectSignedOut(page);
 
@@ -126,5 +127,5 @@ test('the next member in review never sees the previous ticket address', async (
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByText('Access Denied', { exact: true })).toBeVisible();
   await expect(page.getByText('The address could not be loaded.')).toBeVisible();
-  await expect(page.getByText(/^https?:\/\//)).toHaveCount(0);
+  await expect(page.getByRole('link', { name: /^https?:\/\// })).toHaveCount(0);
 });

@@ -74,16 +74,22 @@ test('the device id is made once and kept across restarts', async ({ page }) => 
 });
 
 test('a sandbox build never loads the Firebase SDK', async ({ page }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  const scripts: Promise<{ path: string; body: string }>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(response.text().then((body) => ({ path: new URL(response.url()).pathname, body })));
   });
   await openSignedIn(page);
   await expectSignedIn(page);
   await expect.poll(async () => (await sandbox.records()).anonymousSignIns).toBe(1);
-  // Only the entry bundles: the SDK sits in chunks of its own that are fetched on first use.
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const script of scripts) expect(script).toMatch(/\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/);
+  // The entry bundles and the screens' own chunks, none of them with Firebase SDK code.
+  const loaded = await Promise.all(scripts);
+  expect(loaded.length).toBeGreaterThan(0);
+  for (const script of loaded) {
+    expect(script.path).toMatch(/\/[A-Za-z_-]+-[0-9a-f]+\.js$/);
+    expect(script.path).not.toMatch(/\/real-/);
+    expect(script.body).not.toContain('@firebase/');
+  }
 });
 
 test('malformed saved strings and record never white out the app', async ({ page }) => {

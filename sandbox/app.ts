@@ -27,6 +27,7 @@ import { registerAccount } from './routes/account';
 import { registerAdmin } from './routes/admin';
 import { registerAuth } from './routes/auth';
 import { registerCountry } from './routes/country';
+import { registerEarn } from './routes/earn';
 import { registerFirebase } from './routes/firebase';
 import { registerGcm } from './routes/gcm';
 import { registerLevels } from './routes/levels';
@@ -194,6 +195,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerCountry(app, state);
   registerGcm(app, state);
   registerLevels(app, state);
+  registerEarn(app, state);
   registerRewards(app, state);
   registerAccount(app, state);
   registerProgress(app, state);

@@ -7,6 +7,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { isPlainObject, normalizePath } from './http';
+import { seedEarn, type EarnState } from './seed/earn';
 import { seedHistories } from './seed/histories';
 import { seedMembers } from './seed/members';
 import { seedNotifications } from './seed/notifications';
@@ -48,6 +49,7 @@ export class SandboxState {
   /** Redemption histories by member id. */
   histories = new Map<number, Redemption[]>();
   gcm: GcmRecord[] = [];
+  earn: EarnState = seedEarn();
   rewards: RewardsWorld = seedRewardsWorld();
   /** Leaderboard, member pages, goals, feeds, points and earnings tables. */
   progress!: ProgressWorld;
@@ -80,6 +82,7 @@ export class SandboxState {
     this.progress = seedProgress(now);
     this.referrals = seedReferrals(now);
     this.gcm = [];
+    this.earn = seedEarn();
     this.rewards = seedRewardsWorld();
     this.profile = seedProfile(now);
     this.screenViews = [];

@@ -271,6 +271,31 @@ function people(now: number): Person[] {
       },
     },
     {
+      // About Me not finished: two Hobbies questions open, so the surveys are locked until they are answered.
+      id: 1501,
+      email: 'gated@kelvora.test',
+      record: {
+        ...base('Gail', 'Gates', 'FEMALE', '1996-06-18', '+16175550155'),
+        points: 300,
+        lifetimePoints: 300,
+        customerLevel: { name: LEVEL.starter },
+        joinDate: daysAgo(now, 3),
+        inviteCode: 'GAIL1501',
+      },
+    },
+    {
+      // About Me complete, and a survey feed of a thousand surveys.
+      id: 1502,
+      email: 'surveys1000@kelvora.test',
+      record: {
+        ...base('Tess', 'Thousand', 'FEMALE', '1989-08-08', '+16175550156'),
+        points: 5400,
+        lifetimePoints: 5400,
+        joinDate: daysAgo(now, 30),
+        inviteCode: 'TESS1502',
+      },
+    },
+    {
       // Complete but for the birth date: the profile's birthday lists start at "Select".
       id: 1012,
       email: 'nobirthday@kelvora.test',

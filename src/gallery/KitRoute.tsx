@@ -1,10 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
+import { FONT_MAP } from '@/assets/fonts';
 import { Splash } from '@/components/Splash';
 import { isSandbox } from '@/config';
+import { ScreenLoader } from '@/navigation/lazyScreen';
 import { useFontsLoader } from '@/startup/useAppReady';
 
-import { GalleryScreen } from './GalleryScreen';
+// Loaded only at /kit: the gallery shows every kit component, which a start must not carry.
+const GalleryScreen = lazy(() => import('./GalleryScreen').then((m) => ({ default: m.GalleryScreen })));
 
 /** The kit gallery lives at "/kit" in sandbox web builds only. */
 export function isKitRoute(): boolean {
@@ -12,6 +16,12 @@ export function isKitRoute(): boolean {
 }
 
 export function KitRoute() {
-  const { fontsLoaded } = useFontsLoader();
-  return fontsLoaded ? <GalleryScreen /> : <Splash />;
+  const { fontsLoaded } = useFontsLoader(FONT_MAP);
+  return fontsLoaded ? (
+    <Suspense fallback={<ScreenLoader title="UI kit" />}>
+      <GalleryScreen />
+    </Suspense>
+  ) : (
+    <Splash />
+  );
 }

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignedInArea, SignedOutArea } from './areas';
 import type { RootStackParamList } from './types';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** One screen: the signed-in or the signed-out area, so a switch drops the other's history. */
 export function RootNavigation({ isAuth }: { isAuth: boolean }) {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { useFetchOfferMenuOnOpen } from '@/earn';
 import { useAuthChangeUpdates } from '@/menu/inbox/useUpdateNotifs';
 import { colors, s } from '@/theme';
 
@@ -20,6 +21,9 @@ import { useScreenViews } from './useScreenViews';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 exposeNavigationForTests();
+
+// The first tab's screen is fetched while the tabs mount, not once they have.
+(SurveysScreen as { preload?: () => void }).preload?.();
 
 function tabIcon(Icon: ComponentType<{ color: string }>, label: string) {
   return function TabIconWithLabel({ focused }: { focused: boolean }) {
@@ -88,6 +92,7 @@ function Tabs() {
 export function RootScreen() {
   useAuthChangeUpdates();
   useCloudMessaging();
+  useFetchOfferMenuOnOpen();
   const getState = useCallback(() => (rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined), []);
   const { onReady, onStateChange } = useScreenViews(getState);
 

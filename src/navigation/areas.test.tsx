@@ -23,6 +23,11 @@ jest.mock('./RootScreen', () => {
   };
 });
 
+// import() does not run under jest: the chunk loader hands over the mocked module.
+jest.mock('./rootScreenChunk', () => ({
+  loadRootScreen: async () => ({ default: jest.requireMock<typeof import('./RootScreen')>('./RootScreen').RootScreen }),
+}));
+
 beforeEach(() => {
   mockFailing = true;
   // React reports every caught render failure; these are the ones the test throws.

@@ -13,8 +13,11 @@ import { colors } from '@/theme';
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
   title: string,
-): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
+): ComponentType<P> & { preload: () => void } {
+  // One load for the preload and the first render; a retry starts a new one.
+  let pending: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => (pending ??= load());
+  const make = () => lazy(async () => ({ default: await loadOnce() }));
   let Lazy = make();
 
   function LazyScreen(props: P) {
@@ -24,6 +27,7 @@ export function lazyScreen<P extends object = object>(
         key={attempt}
         message={`${title} could not be loaded.`}
         onRetry={() => {
+          pending = null;
           Lazy = make();
           setAttempt((n) => n + 1);
         }}
@@ -35,6 +39,12 @@ export function lazyScreen<P extends object = object>(
     );
   }
   LazyScreen.displayName = `Lazy(${title})`;
+  /** Starts fetching the screen before it is shown (a failure shows only when it renders). */
+  LazyScreen.preload = () => {
+    loadOnce().catch(() => {
+      pending = null;
+    });
+  };
   return LazyScreen;
 }
 

@@ -13,7 +13,10 @@ export const CompleteSignupScreen = lazyScreen(
   'Complete sign-up',
 );
 
-export const SurveysScreen: ComponentType<object> = placeholder('Earn');
+export const SurveysScreen = lazyScreen(
+  () => import('@/earn/surveys/SurveysScreen').then((m) => m.SurveysScreen),
+  'Earn',
+);
 export const InviteFriendsScreen: ComponentType<object> = placeholder('Referrals');
 
 export const StoreScreen = lazyScreen(
@@ -55,8 +58,14 @@ export const EmailNotifsScreen = lazyScreen(
   () => import('@/account/notifications/EmailNotifsScreen').then((m) => m.EmailNotifsScreen),
   'E-mail settings',
 );
-export const CategoriesScreen: ComponentType<object> = placeholder('About Me');
-export const QuestionsScreen: ComponentType<object> = placeholder('About Me questions');
+export const CategoriesScreen = lazyScreen(
+  () => import('@/earn/aboutMe/CategoriesScreen').then((m) => m.CategoriesScreen),
+  'About Me',
+);
+export const QuestionsScreen = lazyScreen(
+  () => import('@/earn/aboutMe/QuestionsScreen').then((m) => m.QuestionsScreen),
+  'About Me questions',
+);
 export const InboxScreen = lazyScreen(() => import('@/menu/inbox/InboxScreen').then((m) => m.InboxScreen), 'Inbox');
 export const HistoryScreen = lazyScreen(
   () => import('@/menu/activity/HistoryScreen').then((m) => m.HistoryScreen),

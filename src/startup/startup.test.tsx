@@ -11,7 +11,7 @@ import { useAppReady } from './useAppReady';
 import { STRING_RETRY_MS, useAutoUpdate } from './useAutoUpdate';
 
 jest.mock('@/localization/requests', () => ({ getLocalization: jest.fn() }));
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: jest.fn(async () => undefined) }));
 jest.mock('@/session/requests', () => ({ getCustomer: jest.fn(async () => [null, { message: 'x' }, {}]) }));
 
 const mockedFetch = getLocalization as jest.MockedFunction<typeof getLocalization>;

@@ -1,6 +1,7 @@
 import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
 import { atomWithReset, RESET, useResetAtom } from 'jotai/utils';
 
+import type { AboutMeCategory } from './types/earn';
 import type { HomepageSettingsState } from './types/progress';
 import type { RedeemDialog, Reward, RewardCategory, RewardSelection } from './types/rewards';
 
@@ -47,7 +48,7 @@ export function derivedCell<T>(key: keyof typeof DERIVED_CELL_KEYS, read: Parame
 
 export type { HomepageSettings, HomepageSettingsState } from './types/progress';
 
-export const aboutMeCategoriesState = cell<unknown[]>(CELL_KEYS.ABOUT_ME_CATEGORIES_STATE, []);
+export const aboutMeCategoriesState = cell<AboutMeCategory[]>(CELL_KEYS.ABOUT_ME_CATEGORIES_STATE, []);
 export const aboutMeLoadingState = cell<boolean>(CELL_KEYS.ABOUT_ME_LOADING_STATE, false);
 export const aboutMeCategoriesLastUpdate = cell<number>(CELL_KEYS.ABOUT_ME_CATEGORIES_LAST_UPDATE, APP_STARTED_AT);
 export const notificationsState = cell<unknown[]>(CELL_KEYS.NOTIFICATIONS_STATE, []);

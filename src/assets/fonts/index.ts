@@ -34,3 +34,20 @@ export const FONT_MAP: Record<string, FontSource> = {
   'CircularStd-MediumItalic': require('@expo-google-fonts/figtree/500Medium_Italic/Figtree_500Medium_Italic.ttf'),
   'CircularStd-Thin': require('@expo-google-fonts/figtree/300Light/Figtree_300Light.ttf'),
 };
+
+/**
+ * The faces the first screen (splash, sign-in, sign-up) draws: the upright CircularStd cuts that
+ * every text weight maps to. The start waits for these only; the rest load after it.
+ */
+export const FIRST_SCREEN_FAMILIES = [
+  'CircularStd-Book',
+  'CircularStd-Medium',
+  'CircularStd-Bold',
+  'CircularStd-Black',
+];
+
+const pick = (keep: (family: string) => boolean): Record<string, FontSource> =>
+  Object.fromEntries(Object.entries(FONT_MAP).filter(([family]) => keep(family)));
+
+export const FIRST_SCREEN_FONTS = pick((family) => FIRST_SCREEN_FAMILIES.includes(family));
+export const LATER_FONTS = pick((family) => !FIRST_SCREEN_FAMILIES.includes(family));

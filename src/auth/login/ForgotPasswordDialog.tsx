@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthInput } from '@/auth/forms/controls';
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
+import { StartIonicons } from '@/components/StartIcons';
 import { DialogFrame } from '@/session/dialogs/DialogFrame';
 import { colors, ms, vs } from '@/theme';
 
@@ -21,7 +21,7 @@ export function ForgotPasswordDialog({ dialog }: { dialog: ForgotPassword }) {
         style={styles.close}
         hitSlop={8}
       >
-        <Ionicons name="close" size={ms(18)} color={colors.white} />
+        <StartIonicons name="close" size={ms(18)} color={colors.white} />
       </Pressable>
       <AppText title={title} fontWeight="700" textStyles={styles.title} textProps={{ accessibilityRole: 'header' }} />
       {dialog.isSent ? (

@@ -1,5 +1,4 @@
-import { Parser } from 'htmlparser2';
-
+import { readHtml } from '@/lib/htmlTokens';
 import { isOpenableUrl } from '@/lib/links';
 
 /** A run of text, or a link the member may open. */
@@ -33,32 +32,27 @@ export function parseNotice(html: string): NoticeBlocks {
     current = [];
   };
 
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (SKIPPED.has(name)) skipDepth += 1;
-        if (BLOCKS.has(name)) breakBlock();
-        if (name === 'a') links.push(isSafeLink(attributes.href) ? attributes.href.trim() : undefined);
-      },
-      ontext(raw) {
-        if (skipDepth > 0) return;
-        const text = raw.replace(/\s+/g, ' ');
-        if (text === '' || (text === ' ' && current.length === 0)) return;
-        const href = links.length > 0 ? links[links.length - 1] : undefined;
-        const last = current[current.length - 1];
-        if (last && last.href === href) last.text += text;
-        else current.push(href ? { text, href } : { text });
-      },
-      onclosetag(name) {
-        if (SKIPPED.has(name)) skipDepth = Math.max(0, skipDepth - 1);
-        if (name === 'a') links.pop();
-        if (BLOCKS.has(name)) breakBlock();
-      },
+  readHtml(html, {
+    onopentag(name, attributes) {
+      if (SKIPPED.has(name)) skipDepth += 1;
+      if (BLOCKS.has(name)) breakBlock();
+      if (name === 'a') links.push(isSafeLink(attributes.href) ? attributes.href.trim() : undefined);
     },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(html);
-  parser.end();
+    ontext(raw) {
+      if (skipDepth > 0) return;
+      const text = raw.replace(/\s+/g, ' ');
+      if (text === '' || (text === ' ' && current.length === 0)) return;
+      const href = links.length > 0 ? links[links.length - 1] : undefined;
+      const last = current[current.length - 1];
+      if (last && last.href === href) last.text += text;
+      else current.push(href ? { text, href } : { text });
+    },
+    onclosetag(name) {
+      if (SKIPPED.has(name)) skipDepth = Math.max(0, skipDepth - 1);
+      if (name === 'a') links.pop();
+      if (BLOCKS.has(name)) breakBlock();
+    },
+  });
   breakBlock();
 
   return blocks.map((segments) => trimEnds(segments)).filter((segments) => segments.length > 0);

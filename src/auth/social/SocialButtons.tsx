@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { StartIonicons } from '@/components/StartIcons';
 import { colors, ms, s, vs } from '@/theme';
 
 import { AppleButton } from './AppleButton';
@@ -18,7 +18,7 @@ function OutlineButton({
   text,
   onPress,
 }: {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: ComponentProps<typeof StartIonicons>['name'];
   text: string;
   onPress: () => void;
 }) {
@@ -29,7 +29,7 @@ function OutlineButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={ms(18)} color={colors.black900} style={styles.icon} />
+      <StartIonicons name={icon} size={ms(18)} color={colors.black900} style={styles.icon} />
       <AppText title={text} fontWeight="500" textStyles={styles.text} />
     </Pressable>
   );

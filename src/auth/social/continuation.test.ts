@@ -54,6 +54,15 @@ describe('continueSocialSignin, existing account', () => {
     expect((d.setBusy as jest.Mock).mock.calls).toEqual([[true], [false]]);
   });
 
+  it('stops without a request when the hash code cannot be loaded', async () => {
+    const d = setup(['LOGIN', null, {}]);
+    d.genHash = jest.fn(async () => Promise.reject(new Error('chunk failed')));
+    await continueSocialSignin(google, d);
+    expect(d.postLoginSocial).not.toHaveBeenCalled();
+    expect(d.signin).not.toHaveBeenCalled();
+    expect((d.setBusy as jest.Mock).mock.calls).toEqual([[true], [false]]);
+  });
+
   it('checks an Apple address alone and signs in with the authorization code', async () => {
     const d = setup(['LOGIN', null, {}]);
     await continueSocialSignin(apple, d);

@@ -28,7 +28,8 @@ export interface SocialDeps {
   postLoginSocial: (email: string, hash: string, network: string) => Triple;
   postLoginSocialNew: (body: SocialBody) => Triple;
   postSocialSignup: (body: SocialBody) => Triple;
-  genHash: (email: string) => string;
+  /** May load the hash code on first use, hence a promise. */
+  genHash: (email: string) => string | Promise<string>;
   onProfileComplete: OnProfileComplete;
   setBusy: (busy: boolean) => void;
   setDialogMessage: (message: string) => void;
@@ -66,10 +67,18 @@ export async function continueSocialSignin(result: SocialResult, deps: SocialDep
   }
 
   if (check !== REGISTER) {
+    let hash = '';
+    try {
+      if (network !== 'APPLE') hash = await deps.genHash(userInfo.email);
+    } catch {
+      // The hash code could not be loaded (offline): the member can press the button again.
+      deps.setBusy(false);
+      return;
+    }
     const [, error, headers] =
       network === 'APPLE'
         ? await deps.postLoginSocialNew({ token, network })
-        : await deps.postLoginSocial(userInfo.email, deps.genHash(userInfo.email), network);
+        : await deps.postLoginSocial(userInfo.email, hash, network);
     if (error) {
       deps.setBusy(false);
       const message = socialFailureMessage(error, deps.getString);

@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { getCheckEmail, postLoginSocial, postLoginSocialNew, postSocialSignup, type SocialNetwork } from '../requests';
 import { useProfileComplete } from '../useProfileComplete';
 import { continueSocialSignin, type SocialUserInfo } from './continuation';
-import { genHash } from './genHash';
 import { useFacebookSignin } from './useFacebookSignin';
 import { useGoogleSignin } from './useGoogleSignin';
 
@@ -34,7 +33,8 @@ export function useSocialContinuation(setIsSigningin: (busy: boolean) => void) {
           postLoginSocial,
           postLoginSocialNew,
           postSocialSignup,
-          genHash: (email) => genHash(email),
+          // The HMAC code is fetched on first use: a start that signs in with e-mail never needs it.
+          genHash: async (email) => (await import('./genHash')).genHash(email),
           onProfileComplete,
           setBusy: setIsSigningin,
           setDialogMessage,

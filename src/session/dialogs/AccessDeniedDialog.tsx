@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
+import { StartIonicons } from '@/components/StartIcons';
 import { openExternalUrl } from '@/lib/links';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/theme';
@@ -26,7 +26,9 @@ export function AccessDeniedDialog() {
           text={getString('all_pages.access_denied.help')}
           onPress={() => openExternalUrl(getString('all_pages.support.link'))}
           buttonStyles={[styles.button, styles.help]}
-          leftComponent={<Ionicons name="help-circle-outline" size={16} color={colors.white} style={styles.helpIcon} />}
+          leftComponent={
+            <StartIonicons name="help-circle-outline" size={16} color={colors.white} style={styles.helpIcon} />
+          }
         />
         <GenButton
           text={getString('all_pages.access_denied.try_again')}

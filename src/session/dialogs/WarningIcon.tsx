@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-
+import { StartMaterialIcons } from '@/components/StartIcons';
 import { colors } from '@/theme';
 
 export function WarningIcon() {
-  return <MaterialCommunityIcons name="alert-octagon" size={40} color={colors.red} accessibilityLabel="Warning" />;
+  return <StartMaterialIcons name="alert-octagon" size={40} color={colors.red} accessibilityLabel="Warning" />;
 }

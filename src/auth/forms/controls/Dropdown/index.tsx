@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { StartIonicons } from '@/components/StartIcons';
 import { colors, ms, s, vs } from '@/theme';
 
 import type { PickerItem } from '../items';
@@ -155,7 +155,7 @@ export function Dropdown({
           textStyles={[styles.text, !selected && styles.placeholder, textStyle]}
           textProps={{ numberOfLines: 1 }}
         />
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={ms(14)} color={colors.gray4} />
+        <StartIonicons name={open ? 'chevron-up' : 'chevron-down'} size={ms(14)} color={colors.gray4} />
       </Pressable>
       {open && (
         <View style={styles.list} accessibilityRole="menu" accessibilityLabel={accessibilityLabel}>

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectSignedIn, openSignedIn, test } from './fixtures';
+
+/** Fails the first request for the chunk whose file name starts with `name-`; later ones pass. */
+async function failChunkOnce(page: Page, name: string): Promise<string[]> {
+  const asked: string[] = [];
+  let failed = false;
+  await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), async (route) => {
+    asked.push(route.request().url());
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort('failed');
+  });
+  return asked;
+}
+
+test('the signed-out start loads no screen chunk, and the Menu screen comes as its own chunk when opened', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  await page.goto('/');
+  await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
+  expect(
+    scripts.filter((s) => /^(RootScreen|MenuRootScreen|InboxScreen|CompleteSignupScreen|GalleryScreen)-/.test(s)),
+  ).toEqual([]);
+
+  await openSignedIn(page);
+  await expectSignedIn(page);
+  expect(scripts.some((s) => s.startsWith('MenuRootScreen-'))).toBe(false);
+  await page.getByLabel('Menu', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  expect(scripts.filter((s) => s.startsWith('MenuRootScreen-'))).toHaveLength(1);
+});
+
+test('a screen whose chunk fails to load offers a retry that loads it', async ({ page }) => {
+  const asked = await failChunkOnce(page, 'MenuRootScreen');
+  await openSignedIn(page);
+  await expectSignedIn(page);
+  await page.getByLabel('Menu', { exact: true }).click();
+  await expect(page.getByText('Menu could not be loaded.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  expect(asked).toHaveLength(2);
+});
+
+test('when the signed-in area fails to load, the retry opens it', async ({ page }) => {
+  const asked = await failChunkOnce(page, 'RootScreen');
+  await openSignedIn(page);
+  await expect(page.getByText('This part of Kelvora could not be shown.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expectSignedIn(page);
+  expect(asked).toHaveLength(2);
+});

@@ -1,0 +1,66 @@
+/* global __dirname */
+// Start-up weight, kept apart from the rest of metro.config.js.
+// - Devices: inline requires, so a module runs when first used, not when the bundle starts.
+// - Web: an icon family imported by app code resolves to src/components/LazyIconFamily/<Family>.tsx,
+//   which fetches the family (and its glyph table) with the first icon drawn. Otherwise Expo's
+//   chunking puts a family two lazy screens share into __common.js, which every start loads.
+// - Sandbox builds: the Firebase adapters' real modules and every Firebase SDK resolve to an empty
+//   module. The sandbox stand-ins replace them, so not a byte of the SDKs is bundled; real builds
+//   (EXPO_PUBLIC_SANDBOX_URL empty) keep them, the web one loading the JS SDK lazily.
+const path = require('node:path');
+
+// Expo's tree shaking for exports (development bundles are not affected): unused exports and the
+// modules only they needed are dropped. The CLI reads these after loading this config.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const PLATFORM = path.join(__dirname, 'src', 'platform') + path.sep;
+const FIREBASE_ADAPTERS = ['analytics', 'firebaseAuth', 'firestore', 'messaging'];
+
+/** True for a module a sandbox build must not contain. */
+function isFirebaseOnly(filePath) {
+  const file = path.normalize(filePath);
+  if (/[\\/]node_modules[\\/](firebase|@firebase|@react-native-firebase)[\\/]/.test(file)) return true;
+  if (!file.startsWith(PLATFORM)) return false;
+  const [folder, name] = file.slice(PLATFORM.length).split(path.sep);
+  if (name === undefined) return /^firebase\.[jt]sx?$/.test(folder);
+  return FIREBASE_ADAPTERS.includes(folder) && /^real(\.[a-z]+)*\.[jt]sx?$/.test(name);
+}
+
+const LAZY_FAMILIES = path.join(__dirname, 'src', 'components', 'LazyIconFamily') + path.sep;
+const SRC = path.join(__dirname, 'src') + path.sep;
+
+/** The lazy stand-in for an icon family import, or null. */
+function lazyIconFamily(originPath, moduleName, platform) {
+  const match = /^@expo\/vector-icons\/(MaterialCommunityIcons|Ionicons)$/.exec(moduleName);
+  if (!match || platform !== 'web') return null;
+  const origin = path.normalize(originPath);
+  if (!origin.startsWith(SRC) || origin.startsWith(LAZY_FAMILIES)) return null;
+  return path.join(LAZY_FAMILIES, `${match[1]}.tsx`);
+}
+
+function withStartup(config, { sandboxBuild }) {
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const base = transformOptions ? await transformOptions(entryPoints, options, getDependenciesOf) : {};
+    return {
+      ...base,
+      transform: { ...base.transform, inlineRequires: true },
+    };
+  };
+
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const lazyFamily = lazyIconFamily(context.originModulePath, moduleName, platform);
+    if (lazyFamily) return { type: 'sourceFile', filePath: lazyFamily };
+    const resolution = resolveRequest
+      ? resolveRequest(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (sandboxBuild && resolution.type === 'sourceFile' && isFirebaseOnly(resolution.filePath))
+      return { type: 'empty' };
+    return resolution;
+  };
+  return config;
+}
+
+module.exports = { withStartup, isFirebaseOnly, lazyIconFamily };

@@ -1,0 +1,84 @@
+// Part of `npm test`, after the exports it makes (test:e2e's web build in dist/, check:native's
+// Android bundle in .tmp/android-export): the start's JavaScript and the Android bundle stay within
+// bench/budgets.json, every lazy screen is a chunk of its own, and a sandbox build holds no Firebase SDK.
+// Timings are the bench's business (`npm run bench`), never checked here.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { androidBundleBytes, entryJs, entryScripts, readBudgets, webJsFiles } from '../bench/sizes';
+
+const root = path.resolve(__dirname, '..');
+const web = path.join(root, 'dist');
+const android = path.join(root, '.tmp/android-export');
+const { budgets, ceilings } = readBudgets();
+const failures: string[] = [];
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+function check(label: string, ok: boolean, detail: string): void {
+  console.log(`${ok ? 'ok    ' : 'FAILED'}  ${label}: ${detail}`);
+  if (!ok) failures.push(label);
+}
+
+/** A size fails above its ceiling; over the goal's budget it is only reported, until the goal is met. */
+function checkSize(label: string, bytes: number, budget: number, ceiling: number): void {
+  const overGoal = bytes > budget ? `, over the goal's ${kb(budget)}` : '';
+  check(label, bytes <= ceiling, `${kb(bytes)} (ceiling ${kb(ceiling)}${overGoal})`);
+}
+
+/** The modules screens.ts (and the areas) load with import(): each must be its own chunk. */
+function lazyModules(): string[] {
+  const sources = ['src/navigation/screens.ts', 'src/navigation/rootScreenChunk.ts'].map((file) =>
+    readFileSync(path.join(root, file), 'utf8').replace(/^\s*\/\/.*$/gm, ''),
+  );
+  return sources.flatMap((source) => [...source.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]));
+}
+
+if (!existsSync(path.join(web, 'index.html'))) {
+  failures.push('web export');
+  console.log('FAILED  no web export in dist/ (run `npm run build:web`)');
+} else {
+  const start = entryJs(web);
+  checkSize('JavaScript a start loads, gzip', start, budgets.startJsGzip, ceilings.startJsGzip);
+  console.log(
+    `        (${entryScripts(web)
+      .map((f) => path.basename(f))
+      .join(', ')})`,
+  );
+  const chunks = webJsFiles(web).map((file) => path.basename(file));
+  for (const module of lazyModules()) {
+    const name = path.basename(module);
+    check(
+      `lazy ${name}`,
+      chunks.some((chunk) => chunk.startsWith(`${name}-`)),
+      'its own chunk',
+    );
+  }
+  if (process.env.EXPO_PUBLIC_SANDBOX_URL !== '') {
+    const withSdk = webJsFiles(web).filter((file) => readFileSync(file, 'utf8').includes('@firebase/'));
+    check(
+      'sandbox web build without Firebase',
+      withSdk.length === 0,
+      withSdk.map((f) => path.basename(f)).join(', ') || 'none',
+    );
+  }
+}
+
+if (!existsSync(android)) {
+  failures.push('android export');
+  console.log('FAILED  no Android export in .tmp/android-export (run `npm run check:native`)');
+} else {
+  const bytes = androidBundleBytes(android);
+  checkSize('Android Hermes bundle', bytes, budgets.androidBundle, ceilings.androidBundle);
+  if (process.env.EXPO_PUBLIC_SANDBOX_URL !== '') {
+    const dir = path.join(android, '_expo/static/js/android');
+    const hbc = readdirSync(dir).map((name) => readFileSync(path.join(dir, name)));
+    check('sandbox Android build without Firebase', !hbc.some((b) => b.includes('@firebase/')), 'no @firebase/ module');
+  }
+}
+
+if (failures.length) {
+  console.error(
+    `\nOver budget or misbuilt: ${failures.join(', ')}. \`npm run bench\` shows the measures against the bare app.`,
+  );
+  process.exit(1);
+}

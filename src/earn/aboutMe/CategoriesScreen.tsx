@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MainHeader } from '@/components/MainHeader';
+import type { MenuStackParamList } from '@/navigation/types';
+import { colors } from '@/theme';
+
+import { AboutMeBanner } from './AboutMeBanner';
+import { CategoryCard } from './CategoryCard';
+import { useAboutMeCategory } from './useAboutMeCategories';
+
+/** The About Me categories with their progress. */
+export function CategoriesScreen() {
+  const navigation = useNavigation<StackNavigationProp<MenuStackParamList, 'Categories'>>();
+  const { aboutMeCategories, categoriesCompletionPercent } = useAboutMeCategory();
+
+  return (
+    <View style={styles.screen}>
+      <MainHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        {categoriesCompletionPercent < 100 && <AboutMeBanner />}
+        {aboutMeCategories.map((category) => (
+          <CategoryCard
+            key={category.id}
+            category={category}
+            onPress={() => navigation.navigate('Questions', { categoryId: category.id })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 32 },
+});

@@ -1,0 +1,251 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { useLocalization } from '@/localization/useLocalization';
+import type { AboutMeQuestion } from '@/state/types/earn';
+import { colors } from '@/theme';
+
+import { committedText, dropDownHeader, filterOptions } from './aboutMeModel';
+
+/** A field's own text, taken again from the question whenever its answer there changes. */
+function useFieldText(answer: string) {
+  const [text, setText] = useState(answer);
+  const [from, setFrom] = useState(answer);
+  if (from !== answer) {
+    setFrom(answer);
+    setText(answer);
+  }
+  return [text, setText] as const;
+}
+
+export function DropDownControl({
+  question,
+  onToggle,
+  onSelect,
+  onSearch,
+}: {
+  question: AboutMeQuestion;
+  onToggle: () => void;
+  onSelect: (optionId: number) => void;
+  onSearch: (text: string) => void;
+}) {
+  const { getString } = useLocalization();
+  const options = question.options ?? [];
+  const isMulti = question.type === 'MULTI_DROPDOWN';
+  const open = question.toggleQuestionSelect && options.length > 0;
+  const header = dropDownHeader(question);
+  const placeholder = getString(
+    isMulti
+      ? 'about.me.surveys.questions.placeholder.multi_dropdown'
+      : 'about.me.surveys.questions.placeholder.dropdown',
+  );
+  const selected = new Set((question.selectedOptions ?? []).map((o) => o.id));
+  const shown = filterOptions(options, question.searchValue);
+
+  return (
+    <View style={[styles.dropdown, open && styles.raised]}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={question.shortQuestion}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={styles.header}
+      >
+        <AppText
+          title={header ?? placeholder}
+          textStyles={[styles.headerText, header === null && styles.placeholder]}
+          textProps={{ numberOfLines: 2 }}
+        />
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.grey} />
+      </Pressable>
+      {open && (
+        <View style={styles.list}>
+          <TextInput
+            value={question.searchValue}
+            onChangeText={onSearch}
+            placeholder="Search..."
+            placeholderTextColor={colors.grey}
+            accessibilityLabel={`Search ${question.shortQuestion}`}
+            style={styles.search}
+          />
+          <View style={styles.divider} />
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.options}>
+            {shown.length === 0 && <AppText title="No items" textStyles={styles.noItems} />}
+            {shown.map((option) => {
+              const isSelected = selected.has(option.id);
+              return (
+                <Pressable
+                  key={option.id}
+                  role={isMulti ? 'checkbox' : 'option'}
+                  accessibilityLabel={option.value}
+                  aria-checked={isMulti ? isSelected : undefined}
+                  aria-selected={isMulti ? undefined : isSelected}
+                  onPress={() => onSelect(option.id)}
+                  style={[styles.option, !isMulti && isSelected && styles.shaded]}
+                >
+                  {isMulti && (
+                    <MaterialCommunityIcons
+                      name={isSelected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                      size={20}
+                      color={isSelected ? colors.red : colors.grey}
+                      style={styles.checkbox}
+                    />
+                  )}
+                  <AppText title={option.value} textStyles={styles.optionText} />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A multi-line answer, committed when the field loses focus. */
+export function TextAreaControl({
+  question,
+  onCommit,
+}: {
+  question: AboutMeQuestion;
+  onCommit: (text: string) => void;
+}) {
+  const [text, setText] = useFieldText(question.answer ?? '');
+  const commit = () => {
+    const value = committedText(text);
+    if (value !== null) onCommit(value);
+  };
+  return (
+    <TextInput
+      multiline
+      value={text}
+      onChangeText={setText}
+      onBlur={commit}
+      accessibilityLabel={question.shortQuestion}
+      placeholder="Your answer"
+      placeholderTextColor={colors.grey}
+      style={[styles.field, styles.area]}
+      textAlignVertical="top"
+    />
+  );
+}
+
+/** A one-line answer: digits only for numeric questions; saved on leaving the field or on return. */
+export function TextInputControl({
+  question,
+  onCommit,
+}: {
+  question: AboutMeQuestion;
+  onCommit: (text: string) => void;
+}) {
+  const [text, setText] = useFieldText(question.answer ?? '');
+  const numeric = question.htmlInputType === 'number';
+  const commit = () => {
+    const value = committedText(text);
+    if (value !== null && value !== (question.answer ?? '')) onCommit(value);
+  };
+  return (
+    <TextInput
+      value={text}
+      onChangeText={(value) => setText(numeric ? value.replace(/\D/g, '') : value)}
+      onBlur={commit}
+      onSubmitEditing={commit}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      inputMode={numeric ? 'numeric' : 'text'}
+      returnKeyType="done"
+      accessibilityLabel={question.shortQuestion}
+      placeholder="Your answer"
+      placeholderTextColor={colors.grey}
+      style={styles.field}
+    />
+  );
+}
+
+/** Digits typed as a date: the dashes of YYYY-MM-DD fall into place. */
+export function formatDateEntry(value: string): string {
+  const digits = value.replace(/\D/g, '').slice(0, 8);
+  if (digits.length <= 4) return digits;
+  if (digits.length <= 6) return `${digits.slice(0, 4)}-${digits.slice(4)}`;
+  return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
+}
+
+/** A date written YYYY-MM-DD; committed when the field loses focus or on return. */
+export function DateControl({ question, onCommit }: { question: AboutMeQuestion; onCommit: (text: string) => void }) {
+  const [text, setText] = useFieldText(question.answer ?? '');
+  const commit = () => {
+    // A date is not taken away by emptying the field: the saved one shows again.
+    if (text === '') setText(question.answer ?? '');
+    else if (text !== (question.answer ?? '')) onCommit(text);
+  };
+  return (
+    <TextInput
+      value={text}
+      onChangeText={(value) => setText(formatDateEntry(value))}
+      onBlur={commit}
+      onSubmitEditing={commit}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      maxLength={10}
+      returnKeyType="done"
+      accessibilityLabel={question.shortQuestion}
+      placeholder="YYYY-MM-DD"
+      placeholderTextColor={colors.grey}
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dropdown: { position: 'relative', marginTop: 10 },
+  raised: { zIndex: 20 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.gray1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    backgroundColor: colors.white,
+  },
+  headerText: { flex: 1, fontSize: 14, color: colors.black, marginRight: 8 },
+  placeholder: { color: colors.grey },
+  list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    maxHeight: 200,
+    marginTop: 4,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.gray1,
+    borderRadius: 8,
+    overflow: 'hidden',
+    zIndex: 30,
+    elevation: 6,
+  },
+  search: { height: 38, paddingHorizontal: 12, fontSize: 14, color: colors.black },
+  divider: { height: 1, backgroundColor: colors.gray5 },
+  options: { flexGrow: 0 },
+  noItems: { padding: 12, fontSize: 13, color: colors.grey },
+  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  shaded: { backgroundColor: colors.gray5 },
+  checkbox: { marginRight: 8 },
+  optionText: { fontSize: 14, color: colors.black, flexShrink: 1 },
+  field: {
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: colors.gray1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 44,
+    fontSize: 14,
+    color: colors.black,
+    backgroundColor: colors.white,
+  },
+  area: { height: 96, paddingTop: 10 },
+});

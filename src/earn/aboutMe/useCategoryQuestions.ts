@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLocalization } from '@/localization/useLocalization';
+import type { AboutMeQuestion } from '@/state/types/earn';
+
+import { getQuestions, putQuestion } from '../requests';
+import {
+  answerKey,
+  canSaveQuestion,
+  clearMessages,
+  hasMessage,
+  isDropDownType,
+  isTextType,
+  parseQuestionItem,
+  parseQuestions,
+  questionBody,
+  questionsToAutoSave,
+  recountCategory,
+  replaceQuestion,
+  toggleQuestionItem as toggled,
+} from './aboutMeModel';
+import { useAboutMeCategories } from './useAboutMeCategories';
+
+export const MESSAGE_FADE_MS = 3000;
+
+/** A category's questions, each taken in; an empty list when the request fails. */
+export async function getParsedQuestionItems(categoryId: number): Promise<AboutMeQuestion[]> {
+  const [body, error] = await getQuestions(categoryId);
+  return error ? [] : parseQuestions(body);
+}
+
+/** One category's questions, with the saving rules and the category counts kept in step. */
+export function useCategoryQuestions(categoryId: number | undefined) {
+  const { getString } = useLocalization();
+  const { setAboutMeCategories, setLastUpdate } = useAboutMeCategories();
+  const [questions, setQuestionsState] = useState<AboutMeQuestion[]>([]);
+  // The latest list, written at once so answers arriving together build on each other.
+  const current = useRef<AboutMeQuestion[]>([]);
+  const shownCategory = useRef(categoryId);
+  // Values that failed to save, per question: not sent again until the member changes them.
+  const [failed, setFailed] = useState<ReadonlyMap<number, string>>(new Map());
+  // Values being sent, per question, so a re-render does not send them twice.
+  const sending = useRef(new Map<number, string>());
+
+  const setQuestions = useCallback((next: AboutMeQuestion[] | ((list: AboutMeQuestion[]) => AboutMeQuestion[])) => {
+    current.current = typeof next === 'function' ? next(current.current) : next;
+    setQuestionsState(current.current);
+  }, []);
+
+  const [reload, setReload] = useState(0);
+  const requestKey = `${categoryId}/${reload}`;
+  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
+
+  useEffect(() => {
+    shownCategory.current = categoryId;
+    if (typeof categoryId !== 'number' || !Number.isFinite(categoryId)) return;
+    // Only the category still shown takes the answer.
+    let live = true;
+    void getParsedQuestionItems(categoryId).then((list) => {
+      if (!live) return;
+      setQuestions(list);
+      setFailed(new Map());
+      setAnsweredKey(requestKey);
+    });
+    return () => {
+      live = false;
+    };
+  }, [categoryId, requestKey, setQuestions]);
+
+  const isLoading = typeof categoryId === 'number' && answeredKey !== requestKey;
+  /** Loads the shown category again (back and next with a single category). */
+  const reloadQuestions = useCallback(() => setReload((n) => n + 1), []);
+
+  const updateQuestionState = useCallback(
+    (id: number, question: AboutMeQuestion) => setQuestions((list) => replaceQuestion(list, question)),
+    [setQuestions],
+  );
+
+  const toggleQuestionItem = useCallback(
+    (question: AboutMeQuestion) => setQuestions((list) => toggled(list, question.id)),
+    [setQuestions],
+  );
+
+  const updateQuestion = useCallback(
+    async (question: AboutMeQuestion): Promise<void> => {
+      if (!isTextType(question.type) && !isDropDownType(question.type)) return;
+      if (!canSaveQuestion(question)) {
+        if (question.type === 'DATE') {
+          setQuestions((list) =>
+            replaceQuestion(list, {
+              ...question,
+              answer: typeof question.initialValue === 'string' ? question.initialValue : '',
+              httpResponseMessage: { text: getString('error.about.me.surveys.wrong.date'), type: 'error' },
+            }),
+          );
+        }
+        return;
+      }
+      const key = answerKey(question);
+      if (sending.current.get(question.id) === key) return;
+      sending.current.set(question.id, key);
+      const savedFor = categoryId;
+      const [body, error] = await putQuestion(questionBody(question));
+      if (sending.current.get(question.id) === key) sending.current.delete(question.id);
+      // The member moved on to another category meanwhile: its list is not this one.
+      if (shownCategory.current !== savedFor) return;
+
+      const saved = error ? null : parseQuestionItem(body);
+      if (saved) {
+        const message = { text: getString('about.me.surveys.questions.success_message'), type: 'success' } as const;
+        const now = current.current.find((q) => q.id === question.id);
+        // An answer changed again while this one was on its way stays, to be saved in turn.
+        const kept =
+          now && answerKey(now) !== key
+            ? { ...now, initialValue: saved.initialValue, isCompleted: saved.isCompleted, httpResponseMessage: message }
+            : { ...saved, httpResponseMessage: message };
+        const next = replaceQuestion(current.current, kept);
+        setQuestions(next);
+        setLastUpdate(Date.now());
+        if (typeof savedFor === 'number') setAboutMeCategories((list) => recountCategory(list, savedFor, next));
+        return;
+      }
+      const message = error ?? getString('error.about.me.surveys.not.saved');
+      setFailed((was) => new Map(was).set(question.id, key));
+      setQuestions((list) => {
+        const now = list.find((q) => q.id === question.id) ?? question;
+        return replaceQuestion(list, { ...now, httpResponseMessage: { text: message, type: 'error' } });
+      });
+    },
+    [categoryId, getString, setAboutMeCategories, setLastUpdate, setQuestions],
+  );
+
+  // Automatic saving: closed drop-downs, changed dates and text areas.
+  useEffect(() => {
+    const due = questionsToAutoSave(questions, failed);
+    if (due.length === 0) return;
+    // After this render: a list changed again at once is looked at afresh.
+    const timer = setTimeout(() => due.forEach((question) => void updateQuestion(question)), 0);
+    return () => clearTimeout(timer);
+  }, [questions, failed, updateQuestion]);
+
+  // Messages fade a while after the list last changed.
+  useEffect(() => {
+    if (!hasMessage(questions)) return;
+    const timer = setTimeout(() => setQuestions(clearMessages), MESSAGE_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [questions, setQuestions]);
+
+  return {
+    questions,
+    isLoading,
+    updateQuestionState,
+    toggleQuestionItem,
+    updateQuestion,
+    setQuestions,
+    reloadQuestions,
+  };
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+
+export interface ProgressBarProps {
+  /** 0 to 100; values outside are clipped. */
+  percent: number;
+  label: string;
+  height?: number;
+  /** Drawn at the right end of the filled part. */
+  endLabel?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A rounded bar filled to a percentage. */
+export function ProgressBar({ percent, label, height = 8, endLabel, style }: ProgressBarProps) {
+  const value = Math.max(0, Math.min(100, Number.isFinite(percent) ? percent : 0));
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+      style={[styles.track, { height, borderRadius: height / 2 }, style]}
+    >
+      <View style={[styles.fill, { width: `${value}%`, borderRadius: height / 2 }]}>
+        {endLabel ? <View style={styles.end}>{endLabel}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', backgroundColor: colors.gray5, overflow: 'visible' },
+  fill: { height: '100%', backgroundColor: colors.red, justifyContent: 'center' },
+  end: { position: 'absolute', right: 0, alignItems: 'flex-end' },
+});

@@ -1,0 +1,150 @@
+/** Survey feed, partner list and the Surveys tab's paging, as pure functions. */
+
+export interface Survey {
+  externalId: string;
+  url: string;
+  points: number;
+  timeToComplete: number;
+  providerIconUrl: string;
+}
+
+export interface SurveyPage {
+  data: Survey[];
+  total: number;
+  pagesCount: number;
+}
+
+export interface SurveyPartner {
+  name: string;
+  imageSrc: string;
+  desc: string;
+  points: number;
+  url: string;
+}
+
+export interface SortOption {
+  title: string;
+  sortColumn?: 'TIME_TO_COMPLETE' | 'AMOUNT';
+  sortOrder?: 'ASC' | 'DESC';
+}
+
+/** The position is the sort index. */
+export const sortOptions: readonly SortOption[] = [
+  { title: 'Featured' },
+  { title: 'Fastest', sortColumn: 'TIME_TO_COMPLETE', sortOrder: 'ASC' },
+  { title: 'Longest', sortColumn: 'TIME_TO_COMPLETE', sortOrder: 'DESC' },
+  { title: 'Highest Paying', sortColumn: 'AMOUNT', sortOrder: 'DESC' },
+  { title: 'Lowest Paying', sortColumn: 'AMOUNT', sortOrder: 'ASC' },
+];
+
+export const FIRST_LOAD = { page: 1, pageSize: 100 } as const;
+export const SORTED_PAGE_SIZE = 12;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** A survey the tiles can show, or null for an entry of the wrong shape. */
+export function parseSurvey(value: unknown): Survey | null {
+  if (!isRecord(value)) return null;
+  const externalId = text(value.externalId);
+  if (!externalId) return null;
+  return {
+    externalId,
+    url: text(value.url),
+    points: count(value.points),
+    timeToComplete: count(value.timeToComplete),
+    providerIconUrl: text(value.providerIconUrl),
+  };
+}
+
+/** The feed answer when it carries a `data` list; null for anything else. */
+export function parseSurveyPage(body: unknown): SurveyPage | null {
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  const data: Survey[] = [];
+  for (const entry of body.data) {
+    const survey = parseSurvey(entry);
+    if (survey) data.push(survey);
+  }
+  return { data, total: count(body.total), pagesCount: count(body.pagesCount) };
+}
+
+/**
+ * Page 1 replaces the list; later pages are appended. A page loaded again
+ * (a refresh on a later page) adds only surveys not held yet.
+ */
+export function mergeSurveys(list: readonly Survey[], page: number, data: readonly Survey[]): Survey[] {
+  if (page <= 1) return [...data];
+  const held = new Set(list.map((s) => s.externalId));
+  return [...list, ...data.filter((s) => !held.has(s.externalId))];
+}
+
+export function toSurveyPartner(value: Record<string, unknown>): SurveyPartner {
+  return {
+    name: typeof value.name === 'string' ? value.name : '',
+    imageSrc: text(value.imageUrl),
+    desc: text(value.description),
+    points: count(value.points),
+    url: text(value.url),
+  };
+}
+
+/** The partner list, or null when the answer is not a list. */
+export function parsePartners(body: unknown): SurveyPartner[] | null {
+  if (!Array.isArray(body)) return null;
+  return body.filter(isRecord).map(toSurveyPartner);
+}
+
+/** Earn $ with two decimals. */
+export const surveyDollars = (points: number) => `Earn $${(points / 1000).toFixed(2)}`;
+
+export const partnerLabel = (partner: SurveyPartner) => (partner.points === 0 ? 'Earn' : String(partner.points));
+
+export interface HomepageSettings {
+  maxApiSurveys?: number;
+  maxSurveyProviders?: number;
+}
+
+/** The homepage settings when they have arrived as a record, else null. */
+export function homepageSettingsOf(data: unknown): HomepageSettings | null {
+  if (!isRecord(data)) return null;
+  return {
+    maxApiSurveys: typeof data.maxApiSurveys === 'number' ? data.maxApiSurveys : undefined,
+    maxSurveyProviders: typeof data.maxSurveyProviders === 'number' ? data.maxSurveyProviders : undefined,
+  };
+}
+
+export interface SurveysView {
+  pageSize: number;
+  visible: Survey[];
+  hasNextPage: boolean;
+  /** The next slice lies beyond the loaded list, on a feed page still to fetch. */
+  nextNeedsLoad: boolean;
+  isEmpty: boolean;
+}
+
+/** What the tab shows of the survey list: the visible slice and the paging around it. */
+export function surveysView(input: {
+  surveys: readonly Survey[];
+  page: number;
+  isAllSurveys: boolean;
+  settings: HomepageSettings | null;
+  isLoading: boolean;
+  isGated: boolean;
+  /** Feed pages loaded so far and the server's page count. */
+  loadedPages: number;
+  pagesCount: number;
+}): SurveysView {
+  const { surveys, page, isAllSurveys, settings, isLoading, isGated } = input;
+  const pageSize = isAllSurveys ? SORTED_PAGE_SIZE : Math.max(0, Math.floor(settings?.maxApiSurveys ?? 0));
+  const hidden = !settings || isLoading;
+  const from = Math.min(pageSize * (page - 1), surveys.length);
+  const to = Math.min(pageSize * page, surveys.length);
+  const visible = hidden ? [] : surveys.slice(from, to);
+  const nextSlice = pageSize > 0 && surveys.length > to;
+  // Only the full list pages on past what is loaded; the hot list is a fixed short list.
+  const nextNeedsLoad = isAllSurveys && !nextSlice && visible.length > 0 && input.loadedPages < input.pagesCount;
+  const hasNextPage = !isGated && !hidden && pageSize > 0 && (nextSlice || nextNeedsLoad);
+  return { pageSize, visible, hasNextPage, nextNeedsLoad, isEmpty: !isLoading && visible.length === 0 };
+}

@@ -1,0 +1,46 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { getSettings } from '../requests';
+import { useDemoCompletionPoints } from './useDemoCompletionPoints';
+
+jest.mock('../requests', () => ({ getSettings: jest.fn() }));
+
+const settings = getSettings as jest.MockedFunction<typeof getSettings>;
+
+function wrapper() {
+  const cells = createStore();
+  return function Cells({ children }: { children: ReactNode }) {
+    return <Provider store={cells}>{children}</Provider>;
+  };
+}
+
+beforeEach(() => settings.mockReset());
+
+describe('useDemoCompletionPoints', () => {
+  it('stores the points once and shares them without asking again', async () => {
+    settings.mockResolvedValue([{ profileCompletionPoints: 1000 }, null]);
+    const Wrapper = wrapper();
+    const first = renderHook(() => useDemoCompletionPoints(), { wrapper: Wrapper });
+    await waitFor(() => expect(first.result.current.demoCompletionPoints).toBe(1000));
+    const second = renderHook(() => useDemoCompletionPoints(), { wrapper: Wrapper });
+    expect(second.result.current.demoCompletionPoints).toBe(1000);
+    expect(settings).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure', [null, 'Server Error']],
+    ['a text', ['1000', null]],
+    ['points of the wrong type', [{ profileCompletionPoints: '1000' }, null]],
+  ])('after %s stays at 0 and does not ask again while shown', async (_case, answer) => {
+    settings.mockResolvedValue(answer as Awaited<ReturnType<typeof getSettings>>);
+    const { result, rerender } = renderHook(() => useDemoCompletionPoints(), { wrapper: wrapper() });
+    await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 20));
+    rerender({});
+    await new Promise((r) => setTimeout(r, 20));
+    expect(result.current.demoCompletionPoints).toBe(0);
+    expect(settings).toHaveBeenCalledTimes(1);
+  });
+});
