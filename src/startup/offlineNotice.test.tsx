@@ -16,8 +16,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('@/session/customerRequests', () => ({ getCustomer: jest.fn(async () => [null, { message: 'x' }, {}]) }));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: jest.fn(async () => undefined) }));
+jest.mock('@/session/requests', () => ({ getCustomer: jest.fn(async () => [null, { message: 'x' }, {}]) }));
 
 const mockedFetch = getLocalization as jest.MockedFunction<typeof getLocalization>;
 const noStorage: Storage = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
