@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 
 // The component behind every route. Features replace their placeholders here
 // with a lazy screen, imported by path so that each is its own chunk:
@@ -17,7 +14,10 @@ export const SurveysScreen = lazyScreen(
   () => import('@/earn/surveys/SurveysScreen').then((m) => m.SurveysScreen),
   'Earn',
 );
-export const InviteFriendsScreen: ComponentType<object> = placeholder('Referrals');
+export const InviteFriendsScreen = lazyScreen(
+  () => import('@/referrals/screen/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
+  'Referrals',
+);
 
 export const StoreScreen = lazyScreen(
   () => import('@/rewards/store/StoreScreen').then((m) => m.StoreScreen),

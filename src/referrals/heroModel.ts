@@ -38,6 +38,8 @@ export interface LevelTile extends LevelRecord {
   color: string;
   textColor: string;
   description: string;
+  /** The tiles stand two to a row. */
+  row: number;
 }
 
 const TILE_WORDS = ['STARTER', 'BRONZE', 'SILVER', 'GOLD'];
@@ -57,6 +59,7 @@ export function levelTiles(getString: GetString): LevelTile[] {
       color: getLevelColor(TILE_WORDS[index] ?? ''),
       textColor: index === 0 ? '#ffffff' : '#000000',
       description: fillIn(description, bonus),
+      row: Math.floor(index / 2),
     };
   });
 }

@@ -76,8 +76,11 @@ export function referralLink(url: string, inviteCode: unknown): string {
   return `${url}?ref=${encodeURIComponent(text(inviteCode))}`;
 }
 
+/** What an option is made of: a title (text, or an object with `rendered`) and a URL. */
+export type LandingSource = Pick<ReferralLanding, 'title' | 'url'>;
+
 /** The drop-down's options: pages with a web address, labelled with their title. */
-export function landingOptions(pages: readonly ReferralLanding[], inviteCode: unknown): LandingOption[] {
+export function landingOptions(pages: readonly LandingSource[], inviteCode: unknown): LandingOption[] {
   return pages
     .filter((page) => isOpenableUrl(page.url))
     .map((page) => ({ label: plainTitle(page.title) || page.url, link: referralLink(page.url, inviteCode) }));

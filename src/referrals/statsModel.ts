@@ -1,0 +1,24 @@
+import { numberFormat } from '@/components/numberFormat';
+import type { CustomerRecord } from '@/state/slices/customer';
+
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export interface ReferralTotals {
+  total: string;
+  payable: string;
+  /** Dollars with two decimals, grouped. */
+  dollars: string;
+  /** Points, grouped. */
+  points: string;
+}
+
+/** The statistics totals from the customer record; a missing or unreadable figure counts as 0. */
+export function referralTotals(customer: CustomerRecord | null | undefined): ReferralTotals {
+  const earnings = count(customer?.referralsEarnings);
+  return {
+    total: numberFormat(count(customer?.referralsCount)),
+    payable: numberFormat(count(customer?.payableReferralsCount)),
+    dollars: numberFormat((earnings / 1000).toFixed(2)),
+    points: numberFormat(earnings),
+  };
+}

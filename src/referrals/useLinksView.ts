@@ -1,0 +1,59 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useCustomer } from '@/session/useCustomer';
+
+import { landingOptions, type LandingOption, type LandingSource } from './landingModel';
+import { shareByEmail, shareOnFacebook, shareOnTwitter } from './share';
+import { useCopyNotice } from './useCopyNotice';
+
+/** The links tab: landing-page options, the chosen referral link, copy and share. */
+export function useLinksView(rewardItems: readonly LandingSource[]) {
+  const { customer } = useCustomer();
+  const inviteCode = customer?.inviteCode;
+  const options = useMemo(() => landingOptions(rewardItems, inviteCode), [rewardItems, inviteCode]);
+
+  // A choice belongs to the option list it was made in: a rebuilt list starts again at Home.
+  const [choice, setChoice] = useState<{ options: LandingOption[]; index: number } | null>(null);
+  const selectedIndex = choice && choice.options === options ? choice.index : 0;
+  const link = options[selectedIndex]?.link ?? '';
+
+  const [isOpen, setIsOpen] = useState(false);
+  const close = useCallback(() => setIsOpen(false), []);
+  const toggle = useCallback(() => setIsOpen((open) => !open), []);
+  const select = useCallback(
+    (index: number) => {
+      setChoice({ options, index });
+      setIsOpen(false);
+    },
+    [options],
+  );
+
+  const notice = useCopyNotice();
+  const copy = useCallback(() => {
+    setIsOpen(false);
+    void notice.copy(link);
+  }, [notice, link]);
+
+  const share = useCallback(
+    (by: (link: string) => Promise<void>) => () => {
+      setIsOpen(false);
+      void by(link);
+    },
+    [link],
+  );
+
+  return {
+    options,
+    selectedIndex,
+    link,
+    isOpen,
+    toggle,
+    close,
+    select,
+    copy,
+    isCopied: notice.isShown,
+    shareByEmail: share(shareByEmail),
+    shareOnFacebook: share(shareOnFacebook),
+    shareOnTwitter: share(shareOnTwitter),
+  };
+}
