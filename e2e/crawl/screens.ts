@@ -137,6 +137,15 @@ export const SCREENS: CrawlScreen[] = [
     // Fetched at start (the unread count) and again on the screen.
     endpoints: [{ path: '/firebase/firestore/notifications', method: 'GET' }, CUSTOMER_AT_START],
   },
+  {
+    name: 'Referrals',
+    path: '/',
+    reach: async (page) => {
+      await visible(page.getByLabel('Referrals', { exact: true })).click({ timeout: 10_000 });
+    },
+    shown: heading('Referrals'),
+    endpoints: [{ path: '/website/wp-json/wp/v2/rewards', method: 'GET' }],
+  },
   ...(
     [
       [
