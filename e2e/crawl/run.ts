@@ -18,7 +18,7 @@ export interface Tally {
  * the worker, and the figure must still cover every screen.
  */
 export function tallyFile(outputDir: string): string {
-  return path.join(outputDir, '..', 'crawl-tally.json');
+  return path.join(outputDir, 'crawl-tally.json');
 }
 
 export function addToFile(file: string, part: Tally): Tally {
