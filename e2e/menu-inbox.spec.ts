@@ -157,7 +157,7 @@ test.describe('inbox', () => {
     await envelope(page).click();
     await expect(visible(page.getByRole('group'))).toHaveCount(9);
     await visible(page.getByRole('button', { name: 'Sort' })).click();
-    await expect(page.getByRole('menuitem', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('menuitem', { name: 'All', exact: true })).toHaveAttribute('aria-current', 'true');
     // Choosing the filter already selected leaves the menu open; another one closes it.
     await page.getByRole('menuitem', { name: 'All', exact: true }).click();
     await expect(page.getByRole('menuitem', { name: 'Unread', exact: true })).toBeVisible();

@@ -154,7 +154,12 @@ function faults(state: SandboxState): MiddlewareHandler<SandboxEnv> {
       case 'malformed':
         return c.body('{"bad json', status, { 'Content-Type': MEDIA_TYPE });
       case 'json':
-        return apiJson(c, rule.json ?? errorBody('SANDBOX_FAULT', `Sandbox fault (status ${status})`), status);
+        // `json: null` is an answer of its own (a bare null), not a missing one.
+        return apiJson(
+          c,
+          rule.json !== undefined ? rule.json : errorBody('SANDBOX_FAULT', `Sandbox fault (status ${status})`),
+          status,
+        );
     }
   };
 }

@@ -231,6 +231,10 @@ test('fault rules: every kind, first match wins, times, method, clearing', async
   res = await strings();
   expect([res.status, await res.text()]).toEqual([200, SESSION_EXPIRY_TEXT]);
   expect(res.headers.get('access-control-expose-headers')).toBe('x-kv-access-token');
+  // A bare null is sent as it is, with the default status 200.
+  await add({ path: '/public/localizations', times: 1, json: null });
+  res = await strings();
+  expect([res.status, await res.text()]).toEqual([200, 'null']);
   // All used up: the real answer again.
   res = await strings();
   expect(Array.isArray(await res.json())).toBe(true);

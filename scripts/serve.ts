@@ -4,10 +4,20 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 
+import { cspOfPage } from '../src/config/csp';
+
 /** Serves the exported web build; unknown paths get index.html so the app can route them. */
 export function serveWeb(root: string, port: number): Promise<{ url: string; close: () => void }> {
   const app = new Hono();
   const index = readFileSync(path.join(root, 'index.html'), 'utf8');
+  // The policy the build wrote into the page goes out as a header too, on every answer.
+  const policy = cspOfPage(index);
+  if (policy) {
+    app.use('*', async (c, next) => {
+      await next();
+      c.header('Content-Security-Policy', policy);
+    });
+  }
   app.use('*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
   app.get('*', (c) => c.html(index));
   return new Promise((resolve) => {

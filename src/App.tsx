@@ -11,6 +11,7 @@ import { useUTMParameters } from '@/session/useUTMParameters';
 import { useAppReady } from '@/startup/useAppReady';
 import { useAutoUpdate } from '@/startup/useAutoUpdate';
 import { useFirebaseAuth } from '@/startup/useFirebaseAuth';
+import { useOfflineNotice } from '@/startup/useOfflineNotice';
 
 /** Start-up work in its order, the splash until ready, then the dialogs over one area. */
 export function App() {
@@ -21,10 +22,11 @@ export function App() {
   const { updateNotifications } = useUpdateNotifs();
   useFirebaseAuth(auth, updateNotifications);
   const { isAppReady } = useAppReady();
+  const offline = useOfflineNotice();
   // Here rather than in the signed-in area, so that the start-up requests are watched too.
   useSessionExpiration();
 
-  if (!isAppReady) return <Splash />;
+  if (!isAppReady) return <Splash offline={offline} />;
 
   return (
     <View style={styles.fill}>

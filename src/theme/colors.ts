@@ -2,7 +2,8 @@ export const colors = {
   // Both platforms clamp the 256 channels, so this draws as pure white.
   white: 'rgb(256, 256, 256)',
   black: 'rgb(0, 0, 0)',
-  grayMid: '#808080',
+  // Dark enough for 4.5:1 on white (text).
+  grayMid: '#767676',
   grayLight: '#f2f2f3',
   green: '#6bcc51',
   iconGreen: '#6ebd4a',
@@ -20,7 +21,8 @@ export const colors = {
   silver: '#c4c4c4',
   gray89: '#e3e3e3',
   zambezi: '#5b5b5b',
-  grey: '#888888',
+  // Dark enough for 4.5:1 on white and on the inbox's #eeeeee (text).
+  grey: '#6b6b6b',
   gray36: '#5c5c5c',
   gray5: '#EEEEEE',
   gray98: '#fafafa',

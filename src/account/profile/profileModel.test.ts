@@ -157,6 +157,21 @@ describe('submitProfile', () => {
     expect(log.at(-1)).toBe('saving:false');
   });
 
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['[null]', [null]],
+    ['a number', 42],
+  ])('an answer of %s is no success: no message, no refresh', async (_, body) => {
+    const { deps, log, alerts } = harness({ put: ok(body), password: ok(body) });
+    await submitProfile(input({ city: 'Dallas' }), deps);
+    expect(alerts).toEqual([]);
+    expect(log).not.toContain('refresh');
+    const second = harness({ password: ok(body) });
+    await submitProfile(input({}, passwords), second.deps);
+    expect(second.alerts.flat()).not.toContain(msgPasswordUpdated);
+  });
+
   it('a text body ends the submission, also before a password change', async () => {
     const { deps, log } = harness({ put: ok('Your session has expired') });
     await submitProfile(input({ city: 'Dallas' }, passwords), deps);

@@ -92,7 +92,9 @@ function phoneRefusal(error: ErrorRecord): { code: string; message: string } | n
   return known && typeof error.message === 'string' && error.message !== '' ? { code, message: error.message } : null;
 }
 
-const succeeded = <T>([body, error]: RecordTriple<T>) => error === null && body != null && typeof body !== 'string';
+// The service answers these with an object (the record, or {}); a list, a number or null is no confirmation.
+const succeeded = <T>([body, error]: RecordTriple<T>) =>
+  error === null && typeof body === 'object' && body !== null && !Array.isArray(body);
 
 export interface SubmitInput {
   customer: CustomerRecord | null | undefined;

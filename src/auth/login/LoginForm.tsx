@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
@@ -41,15 +41,15 @@ export function LoginForm({ isSigningin, setIsSigningin, forgot }: Props) {
         isLoading={isSigningin}
         buttonStyles={styles.button}
       />
-      <AppText
-        title={forgotText}
-        textStyles={styles.forgot}
-        textProps={{
-          onPress: forgot.open,
-          accessibilityRole: 'link',
-          accessibilityLabel: forgotText,
-        }}
-      />
+      {/* A pressable rather than a pressable text: on web only it answers Enter and Space. */}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={forgotText}
+        onPress={forgot.open}
+        style={styles.forgotPress}
+      >
+        <AppText title={forgotText} textStyles={styles.forgot} />
+      </Pressable>
       <ForgotPasswordDialog dialog={forgot} />
     </>
   );
@@ -57,6 +57,7 @@ export function LoginForm({ isSigningin, setIsSigningin, forgot }: Props) {
 
 const styles = StyleSheet.create({
   button: { marginTop: vs(16), paddingVertical: vs(12), borderRadius: 24 },
+  forgotPress: { alignSelf: 'center' },
   forgot: {
     textAlign: 'center',
     color: colors.red,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useEscapeKey } from '@/components/useEscapeKey';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { colors, TextStyles, ViewStyles } from '@/theme';
 
@@ -23,6 +24,7 @@ export interface SortProps<V> {
 export function Sort<V>({ sortOptions, name, onSelect, closeOnReselect = true }: SortProps<V>) {
   const [open, setOpen] = useState(false);
   useScreenFocus(() => setOpen(false));
+  useEscapeKey(open, () => setOpen(false));
 
   return (
     <View style={styles.anchor}>
@@ -45,7 +47,8 @@ export function Sort<V>({ sortOptions, name, onSelect, closeOnReselect = true }:
                 key={option.name}
                 accessibilityRole="menuitem"
                 accessibilityLabel={option.name}
-                aria-selected={selected}
+                // aria-selected is not allowed on a menu item; aria-current is.
+                aria-current={selected ? 'true' : undefined}
                 onPress={() => {
                   if (closeOnReselect || !selected) setOpen(false);
                   onSelect(option);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { SplashMark } from '@/assets/images/SplashMark';
@@ -9,8 +9,19 @@ import { colors } from '@/theme';
 const SPLASH_COLORS = ['#cc3067', '#e04d5c', '#ed7a36'] as const;
 const SPLASH_LOCATIONS = [0, 0.7, 1] as const;
 
+/** A first start that cannot reach the service: what to say, and a retry on demand. */
+export interface SplashOffline {
+  unreachable: boolean;
+  retrying: boolean;
+  retry: () => void;
+}
+
+// The service's strings are what is missing, so these texts are the app's own.
+export const UNREACHABLE_TEXT = 'The service cannot be reached. Check your connection; the app keeps trying.';
+export const RETRY_TEXT = 'Try again';
+
 /** Shown while the app gets ready: the brand gradient with a pulsing mark. */
-export function Splash() {
+export function Splash({ offline }: { offline?: SplashOffline }) {
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -39,6 +50,27 @@ export function Splash() {
             >
               <SplashMark size={100} />
             </Animated.View>
+            {offline?.unreachable ? (
+              <View style={styles.notice} accessibilityLiveRegion="polite">
+                <Text style={styles.noticeText} accessibilityRole="alert">
+                  {UNREACHABLE_TEXT}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={RETRY_TEXT}
+                  accessibilityState={{ busy: offline.retrying, disabled: offline.retrying }}
+                  disabled={offline.retrying}
+                  onPress={offline.retry}
+                  style={styles.retry}
+                >
+                  {offline.retrying ? (
+                    <ActivityIndicator color={colors.white} />
+                  ) : (
+                    <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+                  )}
+                </Pressable>
+              </View>
+            ) : null}
             {/* System font: the splash is up while the app's fonts are still loading. */}
             <Text style={styles.company}>Vantorel Limited</Text>
           </View>
@@ -52,6 +84,20 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: 'transparent' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 100, height: 100 },
+  notice: { marginTop: 32, paddingHorizontal: 32, alignItems: 'center' },
+  noticeText: { color: colors.white, fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  retry: {
+    marginTop: 16,
+    minWidth: 140,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: colors.white, fontSize: 15, fontWeight: '600' },
   company: {
     position: 'absolute',
     bottom: 80,

@@ -25,14 +25,17 @@ export function RewardsScreen() {
       {items.length > 0 ? (
         <ScrollView>
           <ActivityHeader titles={HEADERS} />
-          {items.map((r, index) => (
-            <ActivityRow
-              key={`${current}-${index}`}
-              index={index}
-              label={r.storeName}
-              cells={[df(r.creationTime), r.storeName, String(r.redeemPoints), redemptionStatus(r)]}
-            />
-          ))}
+          {/* The rows' list, so that each row's list-item role has its parent. */}
+          <View role="list" accessibilityLabel={getString('activity.tabs.rewards')}>
+            {items.map((r, index) => (
+              <ActivityRow
+                key={`${current}-${index}`}
+                index={index}
+                label={r.storeName}
+                cells={[df(r.creationTime), r.storeName, String(r.redeemPoints), redemptionStatus(r)]}
+              />
+            ))}
+          </View>
           <PageNumberBar pageCount={pageCount} current={current} handleChange={handleChange} />
         </ScrollView>
       ) : (

@@ -2,11 +2,24 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
-/** A thin bar filled to `percent` (0 to 100). */
-export function ProgressBar({ percent, style }: { percent: number; style?: StyleProp<ViewStyle> }) {
+/** A thin bar filled to `percent` (0 to 100); named for assistive technology by `label`. */
+export function ProgressBar({
+  percent,
+  style,
+  label = 'Points towards this reward',
+}: {
+  percent: number;
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+}) {
   const now = Math.max(0, Math.min(100, Math.round(percent)));
   return (
-    <View style={[styles.track, style]} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now }}>
+    <View
+      style={[styles.track, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now }}
+    >
       <View style={[styles.fill, { width: `${now}%` }]} />
     </View>
   );

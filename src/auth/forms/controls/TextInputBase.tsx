@@ -65,7 +65,7 @@ export function TextInputBase({
         accessibilityState={{ disabled: !editable }}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={colors.gray1}
+        placeholderTextColor={look === 'profile' ? colors.grayMid : colors.gray1}
         secureTextEntry={isPassword}
         autoCapitalize={capitalizationFor(formKey, isPassword)}
         editable={editable}
