@@ -163,7 +163,8 @@ test.describe('Surveys tab', () => {
     await expect(visible(page.getByText('4,000', { exact: true }))).toBeVisible();
     const redeem = visible(page.getByRole('button', { name: 'Redeem Rewards' }));
     await expect(redeem).toHaveCSS('background-color', 'rgb(204, 204, 204)');
-    await redeem.click();
+    await expect(redeem).toBeDisabled();
+    await redeem.click({ force: true });
     await page.waitForTimeout(300);
     await expect(page.getByPlaceholder('Search a reward...')).toHaveCount(0);
 

@@ -95,6 +95,7 @@ export function PointsToRedeemCard({ onRedeem }: { onRedeem: () => void }) {
       )}
       <GenButton
         text="Redeem Rewards"
+        disabled={!ready}
         onPress={() => {
           if (ready) onRedeem();
         }}
