@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectSignedIn, openSignedIn, test } from './fixtures';
+import { expect, expectSignedIn, openSignedIn, sandbox, test } from './fixtures';
 
 /** The accessible name of what has the focus. */
 const focused = (page: Page) =>
@@ -36,18 +36,125 @@ test('the sign-in form is filled and sent by keyboard alone, in the order it rea
   await expectSignedIn(page);
 });
 
-// Left: Enter on the focused link does not open the dialog on web yet (a click does).
-test.fixme('Enter opens the forgot-password dialog, Escape closes it and the focus returns to its link', async ({
-  page,
-}) => {
+/** An open dialog takes the focus (and keeps it until it closes). */
+async function expectFocusInDialog(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal="true"]'))))
+    .toBe(true);
+}
+
+test('Enter opens the forgot-password dialog, Escape closes it and the focus returns to its link', async ({ page }) => {
   await page.goto('/');
   await tabTo(page, 'Forgot password?');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Forgot Password' })).toBeVisible();
+  await expectFocusInDialog(page);
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Forgot Password' })).toHaveCount(0);
   expect(await focused(page)).toBe('Forgot password?');
 });
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** Opens the store, a reward's details and one of its options, by keyboard. */
+async function openOption(page: Page, email: string) {
+  await openSignedIn(page, email);
+  await visible(page.getByLabel('Rewards', { exact: true })).click();
+  await pressOn(visible(page.getByRole('button', { name: /^Starbucks eGift/ })), 'Enter');
+  const option = visible(page.getByRole('button', { name: /^\$5 for 5,000 points/ }));
+  await pressOn(option, 'Enter');
+  return option;
+}
+
+/** Focuses a control and presses a key on it. */
+const pressOn = (target: Locator, key: string) => target.press(key);
+
+/**
+ * The app's dialogs, each opened from the keyboard: `open` leaves the focus on the
+ * control that opened it (or none for a dialog that opens by itself) and returns it.
+ */
+const DIALOG_CASES: {
+  name: string;
+  open: (page: Page) => Promise<Locator | null>;
+  dialog: (page: Page) => Locator;
+}[] = [
+  {
+    name: 'reward filters',
+    open: async (page) => {
+      await openSignedIn(page);
+      await visible(page.getByLabel('Rewards', { exact: true })).click();
+      const filters = visible(page.getByRole('button', { name: 'Filters', exact: true }));
+      await pressOn(filters, 'Enter');
+      return filters;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: 'Filters' }),
+  },
+  {
+    name: 'reward option',
+    open: (page) => openOption(page, 'demo@kelvora.test'),
+    dialog: (page) => page.getByRole('dialog', { name: /^Redeem Starbucks eGift/ }),
+  },
+  {
+    name: 'redemption confirmation',
+    open: async (page) => {
+      await openOption(page, 'demo@kelvora.test');
+      const redeem = page.getByRole('button', { name: 'Redeem for 5,000 points' });
+      await pressOn(redeem, 'Enter');
+      return null;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: 'Confirm redemption' }),
+  },
+  {
+    name: 'redemption issue without a backdrop (phone number missing)',
+    open: async (page) => {
+      await openOption(page, 'nophone@kelvora.test');
+      await pressOn(page.getByRole('button', { name: 'Redeem for 5,000 points' }), 'Space');
+      return null;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: 'Phone number missing' }),
+  },
+  {
+    name: 'locked survey ("Almost There!")',
+    open: async (page) => {
+      await openSignedIn(page, 'gated@kelvora.test');
+      const tile = visible(page.getByRole('button', { name: /^Earn \$.*, locked$/ }));
+      await pressOn(tile, 'Enter');
+      return tile;
+    },
+    dialog: (page) => page.getByRole('alert', { name: 'Almost There!' }),
+  },
+  {
+    name: 'access denied at sign-in',
+    open: async (page) => {
+      await page.goto('/');
+      await visible(page.getByLabel('Email address', { exact: true })).fill('closed@kelvora.test');
+      await visible(page.getByLabel('Password', { exact: true })).fill('Demo1234!');
+      await pressOn(visible(page.getByRole('button', { name: 'Sign in', exact: true })), 'Enter');
+      return null;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: 'Access Denied' }),
+  },
+  {
+    name: 'session expired',
+    open: async (page) => {
+      await sandbox.fault({ path: '/api/gcm', body: 'expiry' });
+      await openSignedIn(page);
+      return null;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: 'Session expired' }),
+  },
+];
+
+for (const { name, open, dialog } of DIALOG_CASES) {
+  test(`Escape closes the ${name} dialog and the focus goes back to what opened it`, async ({ page }) => {
+    const opener = await open(page);
+    await expect(dialog(page)).toBeVisible();
+    await expectFocusInDialog(page);
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    if (opener) await expect(opener).toBeFocused();
+  });
+}
 
 test('Space opens the inbox filter menu, Escape closes it and the focus returns to its button', async ({ page }) => {
   await openSignedIn(page, 'demo@kelvora.test', '/?targetScreen=menu-inbox');

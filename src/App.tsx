@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Splash } from '@/components/Splash';
+import { useLinkEnterKey } from '@/components/useLinkEnterKey';
 import { useUpdateNotifs } from '@/menu';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { GlobalDialogs } from '@/session/dialogs/GlobalDialogs';
@@ -18,6 +19,7 @@ export function App() {
   useHttp();
   useAutoUpdate();
   useUTMParameters();
+  useLinkEnterKey();
   const { auth, isAuth } = useAuth();
   const { updateNotifications } = useUpdateNotifs();
   useFirebaseAuth(auth, updateNotifications);

@@ -1,5 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { InertWhenHidden } from './InertWhenHidden';
 import * as S from './screens';
 import type {
   LeaderboardStackParamList,
@@ -18,7 +19,7 @@ const fadeIn = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter
 
 export function RewardsStack() {
   return (
-    <Rewards.Navigator initialRouteName="Store" screenOptions={noHeader}>
+    <Rewards.Navigator screenLayout={InertWhenHidden} initialRouteName="Store" screenOptions={noHeader}>
       <Rewards.Screen name="Store" component={S.StoreScreen} />
       <Rewards.Screen name="Details" component={S.DetailsScreen} />
       <Rewards.Screen name="Search" component={S.SearchScreen} />
@@ -28,7 +29,7 @@ export function RewardsStack() {
 
 export function LeaderboardStack() {
   return (
-    <Leaderboard.Navigator initialRouteName="Leaderboard" screenOptions={noHeader}>
+    <Leaderboard.Navigator screenLayout={InertWhenHidden} initialRouteName="Leaderboard" screenOptions={noHeader}>
       <Leaderboard.Screen name="Leaderboard" component={S.LeaderboardView} />
       <Leaderboard.Screen name="UserStats" component={S.UserStatsView} />
     </Leaderboard.Navigator>
@@ -38,6 +39,7 @@ export function LeaderboardStack() {
 export function ProfileStack() {
   return (
     <Profile.Navigator
+      screenLayout={InertWhenHidden}
       initialRouteName="ProfileRoot"
       screenOptions={{ ...noHeader, ...TransitionPresets.SlideFromRightIOS }}
     >
@@ -49,7 +51,11 @@ export function ProfileStack() {
 
 export function MenuStack() {
   return (
-    <Menu.Navigator initialRouteName="MenuRoot" screenOptions={{ ...noHeader, ...TransitionPresets.SlideFromRightIOS }}>
+    <Menu.Navigator
+      screenLayout={InertWhenHidden}
+      initialRouteName="MenuRoot"
+      screenOptions={{ ...noHeader, ...TransitionPresets.SlideFromRightIOS }}
+    >
       <Menu.Screen name="MenuRoot" component={S.MenuRootScreen} />
       <Menu.Screen name="Profile" component={ProfileStack} />
       <Menu.Screen name="Points" component={S.PointsScreen} />

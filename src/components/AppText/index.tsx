@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { scalableText } from '@/theme';
+
 import { fontStyleFor, type AppFontStyle } from './fontFamily';
 
 export interface AppTextProps {
@@ -11,10 +13,10 @@ export interface AppTextProps {
   textProps?: TextProps;
 }
 
-/** The app's one text component: picks the font face for the weight on each platform. */
+/** The app's one text component: picks the font face for the weight on each platform; sizes follow the reader's font size. */
 export function AppText({ title, textStyles, fontWeight = '400', fontStyle = 'normal', textProps }: AppTextProps) {
   return (
-    <Text {...textProps} style={[fontStyleFor(Platform.OS, fontWeight, fontStyle), textStyles]}>
+    <Text {...textProps} style={scalableText([fontStyleFor(Platform.OS, fontWeight, fontStyle), textStyles])}>
       {title}
     </Text>
   );

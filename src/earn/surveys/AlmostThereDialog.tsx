@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
+import { useReturnFocus } from '@/components/useReturnFocus';
 import { colors } from '@/theme';
 
 /** Sends a member whose surveys are locked to About Me. */
@@ -14,6 +15,8 @@ export function AlmostThereDialog({
   onStart: () => void;
   onClose: () => void;
 }) {
+  // Pressing a tile reloads the feed, which renders the tiles anew.
+  useReturnFocus(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill}>

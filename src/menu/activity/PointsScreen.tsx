@@ -35,6 +35,9 @@ export function PointsScreen() {
       {hasRows ? (
         <FlashList
           ref={list}
+          // The rows' list; its header row is plain text and the page bar sits in a row of its own.
+          role="list"
+          accessibilityLabel={getString('activity.tabs.earnings')}
           data={data.points}
           keyExtractor={(_, index) => `${page}-${index}`}
           ListHeaderComponent={<ActivityHeader titles={HEADERS} />}
@@ -46,7 +49,9 @@ export function PointsScreen() {
             />
           )}
           ListFooterComponent={
-            <PageNumberBar pageCount={pageCount} current={page} handleChange={setPage} isLoading={isLoading} />
+            <View role="listitem" accessibilityLabel="Pages">
+              <PageNumberBar pageCount={pageCount} current={page} handleChange={setPage} isLoading={isLoading} />
+            </View>
           }
         />
       ) : (

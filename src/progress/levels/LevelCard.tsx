@@ -25,14 +25,19 @@ export function LevelCard({ level, hasBody = true, cardStyle }: LevelCardProps) 
   const [showFeatures, setShowFeatures] = useState(true);
   const title = getString(level.level);
   const current = level.isCurrent;
-  const dim = level.isDisabled ? styles.dim : null;
+  // A locked level dims its picture and shows a lock; its texts stay readable.
+  const locked = level.isDisabled && !current;
   const box = current ? styles.current : styles.plain;
   const text = current ? colors.white : GREY;
 
   return (
-    <View style={cardStyle} accessibilityRole="summary" accessibilityLabel={`${title} level`}>
+    <View
+      style={cardStyle}
+      accessibilityRole="summary"
+      accessibilityLabel={`${title} level${locked ? ', locked' : ''}`}
+    >
       <View style={[styles.header, box]}>
-        <View style={[styles.picture, current && styles.pictureCurrent]}>
+        <View style={[styles.picture, (current || locked) && styles.pictureCurrent]}>
           <RankPicture rank={rankOf(level)} size={105} />
         </View>
         <AppText
@@ -41,6 +46,11 @@ export function LevelCard({ level, hasBody = true, cardStyle }: LevelCardProps) 
           textStyles={[styles.title, { color: current ? colors.white : colors.black }]}
           textProps={{ accessibilityRole: 'header' }}
         />
+        {locked && (
+          <View style={styles.currentRow} aria-hidden>
+            <MaterialCommunityIcons name="lock" size={14} color={GREY} />
+          </View>
+        )}
         {current && (
           <View style={styles.currentRow}>
             <MaterialCommunityIcons name="star" size={14} color={colors.white} />
@@ -53,15 +63,11 @@ export function LevelCard({ level, hasBody = true, cardStyle }: LevelCardProps) 
           <AppText
             title={showFeatures ? 'Account Features' : 'Requirements'}
             fontWeight="700"
-            textStyles={[
-              styles.caption,
-              { color: current ? colors.white : level.isDisabled ? GREY : colors.black },
-              dim,
-            ]}
+            textStyles={[styles.caption, { color: current ? colors.white : level.isDisabled ? GREY : colors.black }]}
           />
           {showFeatures
             ? featureLines(getString(level.features)).map((line, i) => (
-                <AppText key={i} title={line} textStyles={[styles.line, { color: text }, dim]} />
+                <AppText key={i} title={line} textStyles={[styles.line, { color: text }]} />
               ))
             : level.requirements.map((r) => (
                 <Requirement key={r.title} requirement={r} level={level} label={getString(r.title)} />
@@ -75,7 +81,7 @@ export function LevelCard({ level, hasBody = true, cardStyle }: LevelCardProps) 
             <AppText
               title={showFeatures ? 'See Requirements' : 'See Account Features'}
               fontWeight="700"
-              textStyles={[styles.footer, { color: text }, dim]}
+              textStyles={[styles.footer, { color: text }]}
             />
           </Pressable>
         </View>
@@ -101,10 +107,7 @@ function Requirement({
   if (kind === 'completed') {
     const color = current ? colors.white : level.isDisabled ? GREY : colors.red;
     return (
-      <View
-        style={[styles.requirement, level.isDisabled && !current && styles.dim]}
-        accessibilityLabel={`${label}, met`}
-      >
+      <View style={styles.requirement} accessibilityLabel={`${label}, met`}>
         <MaterialCommunityIcons name="check-circle" size={16} color={color} />
         <AppText title={label} textStyles={[styles.line, styles.tick, { color }]} />
       </View>
@@ -120,25 +123,14 @@ function Requirement({
     };
     return (
       <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={open} style={styles.requirement}>
-        <AppText
-          title={label}
-          textStyles={[
-            styles.line,
-            styles.underline,
-            { color: current ? colors.white : GREY },
-            level.isDisabled && styles.dim,
-          ]}
-        />
+        <AppText title={label} textStyles={[styles.line, styles.underline, { color: current ? colors.white : GREY }]} />
       </Pressable>
     );
   }
 
   return (
     <View style={styles.requirement} accessibilityLabel={label}>
-      <AppText
-        title={label}
-        textStyles={[styles.line, current ? { color: colors.white } : [{ color: GREY }, styles.dim]]}
-      />
+      <AppText title={label} textStyles={[styles.line, { color: current ? colors.white : GREY }]} />
     </View>
   );
 }
@@ -155,7 +147,6 @@ const styles = StyleSheet.create({
   body: { borderRadius: 10, padding: 16, marginTop: 6 },
   caption: { fontSize: 15, marginBottom: 8 },
   line: { fontSize: 13, marginVertical: 3 },
-  dim: { opacity: 0.5 },
   requirement: { flexDirection: 'row', alignItems: 'center' },
   tick: { marginLeft: 6 },
   underline: { textDecorationLine: 'underline' },

@@ -35,6 +35,9 @@ export function LiveFeed() {
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
         accessibilityLabel="Live feed"
+        // It holds no control, so it takes the focus itself for the arrow keys to scroll it.
+        focusable
+        role="region"
       >
         <View style={styles.totalTile} accessibilityLabel={`Total Payouts: ${totalPayouts(totalRevenue)}`}>
           <View>

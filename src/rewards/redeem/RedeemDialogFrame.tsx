@@ -19,7 +19,7 @@ interface Props {
 /** The card every redemption dialog shares: fades in, an X at its corner, a grey description. */
 export function RedeemDialogFrame({ label, onClose, onBackdrop, description, children }: Props) {
   return (
-    <DialogFrame visible fade label={label} onOutsidePress={onBackdrop}>
+    <DialogFrame visible fade label={label} onOutsidePress={onBackdrop} onRequestClose={onClose}>
       {description ? <AppText title={description} textStyles={styles.description} /> : null}
       <View style={styles.content}>{children}</View>
       {/* Last, so that it sits above the content. */}

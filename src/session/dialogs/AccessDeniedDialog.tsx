@@ -11,13 +11,13 @@ import { useAccessDenied } from '../useAccessDenied';
 import { DialogFrame } from './DialogFrame';
 import { WarningIcon } from './WarningIcon';
 
-/** Shown while an access-denied message is set; a tap outside does nothing. */
+/** Shown while an access-denied message is set; a tap outside does nothing, Escape tries again. */
 export function AccessDeniedDialog() {
   const { dialogMessage, closeDialog } = useAccessDenied();
   const { getString } = useLocalization();
   const title = getString('all_pages.access_denied.title');
   return (
-    <DialogFrame visible={Boolean(dialogMessage)} label={title || 'Access denied'}>
+    <DialogFrame visible={Boolean(dialogMessage)} onRequestClose={closeDialog} label={title || 'Access denied'}>
       <WarningIcon />
       <AppText title={title} fontWeight="700" textStyles={styles.title} />
       <AppText title={dialogMessage} textStyles={styles.message} />

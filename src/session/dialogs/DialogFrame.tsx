@@ -7,6 +7,8 @@ interface Props {
   visible: boolean;
   /** What a tap outside the box does; nothing when absent. */
   onOutsidePress?: () => void;
+  /** Escape on web, the back button on Android; the outside tap's action when absent. */
+  onRequestClose?: () => void;
   outsideLabel?: string;
   fade?: boolean;
   boxStyle?: object;
@@ -18,6 +20,7 @@ interface Props {
 export function DialogFrame({
   visible,
   onOutsidePress,
+  onRequestClose = onOutsidePress,
   outsideLabel = 'Close',
   fade,
   boxStyle,
@@ -26,7 +29,7 @@ export function DialogFrame({
 }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType={fade ? 'fade' : 'none'} onRequestClose={onOutsidePress}>
+    <Modal transparent visible={visible} animationType={fade ? 'fade' : 'none'} onRequestClose={onRequestClose}>
       <View style={styles.center}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors, FontFamilies, ms, s, vs } from '@/theme';
+import { colors, FontFamilies, ms, s, scalableText, vs } from '@/theme';
 
 import { FieldError } from './FieldError';
 import { formStyles } from './styles';
@@ -65,7 +65,7 @@ export function TextInputBase({
         accessibilityState={{ disabled: !editable }}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={look === 'profile' ? colors.grayMid : colors.gray1}
+        placeholderTextColor={colors.grayMid}
         secureTextEntry={isPassword}
         autoCapitalize={capitalizationFor(formKey, isPassword)}
         editable={editable}
@@ -79,14 +79,14 @@ export function TextInputBase({
           setFocused(false);
           endProps.onBlur?.(event);
         }}
-        style={[
+        style={scalableText([
           styles.field,
           look === 'profile' && value ? FontFamilies.OpenSans500Medium : FontFamilies.OpenSans400Regular,
           focused && styles.focused,
           !editable && looks.readOnly,
           !!error && looks.error,
           inputStyle,
-        ]}
+        ])}
       />
       <FieldError error={error} />
     </View>

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   triggerOpen: { borderColor: colors.gray4 },
   triggerError: { borderColor: colors.red, backgroundColor: colors.red2 },
   text: { flexShrink: 1, fontSize: ms(14), color: colors.black900 },
-  placeholder: { color: colors.gray1 },
+  placeholder: { color: colors.grayMid },
   list: {
     position: 'absolute',
     top: '100%',

@@ -1,0 +1,100 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from './fixtures';
+
+/** 150 % of the browser's default font size. */
+const ROOT_PX = 24;
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** Starts the page with a larger root font size, as the browser's font-size setting gives. */
+async function largerRootFont(page: Page) {
+  await page.addInitScript((px) => {
+    document.documentElement.style.fontSize = `${px}px`;
+  }, ROOT_PX);
+}
+
+const fontSize = (locator: Locator) => locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+/**
+ * Texts that do not fit: a text element whose content overflows its own box, or
+ * that reaches out of a button or of a box that hides what overflows it.
+ */
+async function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      const text = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
+      const box = el.getBoundingClientRect();
+      if (!text || box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        found.push(`overflows its box: "${text}"`);
+        continue;
+      }
+      for (let outer = el.parentElement; outer; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        const overflow = `${style.overflowX} ${style.overflowY}`;
+        // Scrolled, not cut.
+        if (/auto|scroll/.test(overflow)) break;
+        const isButton = outer.getAttribute('role') === 'button' || outer.tagName === 'BUTTON';
+        if (!isButton && !/hidden|clip/.test(overflow)) continue;
+        const o = outer.getBoundingClientRect();
+        if (box.left < o.left - 1 || box.right > o.right + 1 || box.top < o.top - 1 || box.bottom > o.bottom + 1) {
+          found.push(`cut by ${isButton ? 'its button' : 'a box'}: "${text}"`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+}
+
+const SCREENS: {
+  name: string;
+  open: (page: Page) => Promise<unknown>;
+  /** Texts that must grow with the root font size. */
+  samples: (page: Page) => Locator[];
+}[] = [
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(visible(page.getByRole('button', { name: 'Sign in', exact: true }))).toBeVisible();
+    },
+    samples: (page) => [
+      visible(page.getByText('Forgot password?', { exact: true })),
+      visible(page.getByRole('button', { name: 'Sign in', exact: true }).getByText('Sign in', { exact: true })),
+      visible(page.getByRole('textbox', { name: 'Email address' })),
+    ],
+  },
+  {
+    name: 'Surveys',
+    open: async (page) => {
+      await openSignedIn(page);
+      await expect(visible(page.getByRole('button', { name: /^Earn \$\d/ }))).toBeVisible();
+    },
+    samples: (page) => [
+      visible(page.getByText('Points to Redeem', { exact: true })),
+      visible(page.getByRole('button', { name: /^Earn \$\d/ }).getByText(/^Earn/)),
+    ],
+  },
+];
+
+for (const { name, open, samples } of SCREENS) {
+  test(`the ${name} screen's text follows the root font size and still fits`, async ({ page }) => {
+    const plain = await page.context().newPage();
+    await open(plain);
+    const before = await Promise.all(samples(plain).map(fontSize));
+    await plain.close();
+
+    await largerRootFont(page);
+    await open(page);
+    const after = await Promise.all(samples(page).map(fontSize));
+    after.forEach((size, i) => expect(size).toBeCloseTo(before[i]! * (ROOT_PX / 16), 1));
+    expect(await clippedTexts(page)).toEqual([]);
+  });
+}
