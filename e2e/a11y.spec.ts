@@ -151,7 +151,7 @@ const MORE_DIALOGS: CrawlDialog[] = [
     member: 'gated@kelvora.test',
     path: '/',
     opener: (page) => visible(page.getByRole('button', { name: /^Earn \$.*, locked$/ })),
-    shown: (page) => page.getByRole('alert', { name: 'Almost There!' }),
+    shown: (page) => page.getByRole('alertdialog', { name: 'Almost There!' }),
   },
   {
     name: 'Session expired',
@@ -176,6 +176,8 @@ async function unnamedPressables(page: Page): Promise<string[]> {
       if (parent && getComputedStyle(parent).cursor === 'pointer') continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+      // A wrapper drawn around a real control (the switch around its check box).
+      if (el.querySelector('input, button, [role][tabindex="0"]')) continue;
       const role = el.getAttribute('role');
       const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
       const reachable = el.tabIndex >= 0 || el.getAttribute('aria-disabled') === 'true';
@@ -212,6 +214,9 @@ test.describe('accessibility scan', () => {
       if (dialog.before) await dialog.before(page);
       if (dialog.opener) await dialog.opener(page).click();
       await expect(dialog.shown(page)).toBeVisible();
+      // Scanned once a dialog closed on the way has faded out: meanwhile react-native-web leaves
+      // its aria-modal without the dialog role.
+      await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
       expect(await seriousFindings(page)).toEqual([]);
       expect(await unnamedPressables(page)).toEqual([]);
     });

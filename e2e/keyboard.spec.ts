@@ -121,7 +121,7 @@ const DIALOG_CASES: {
       await pressOn(tile, 'Enter');
       return tile;
     },
-    dialog: (page) => page.getByRole('alert', { name: 'Almost There!' }),
+    dialog: (page) => page.getByRole('alertdialog', { name: 'Almost There!' }),
   },
   {
     name: 'access denied at sign-in',
@@ -165,4 +165,26 @@ test('Space opens the inbox filter menu, Escape closes it and the focus returns 
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menuitem', { name: 'Unread', exact: true })).toHaveCount(0);
   await expect(sort).toBeFocused();
+});
+
+test('Tab stays on the top screen of a stack and never enters the hidden one beneath', async ({ page }) => {
+  await openSignedIn(page, 'demo@kelvora.test', '/?targetScreen=menu-inbox');
+  await expect(visible(page.getByRole('button', { name: 'Sort' }))).toBeVisible();
+  // The menu's own rows are mounted beneath the inbox.
+  await expect(page.getByText('My account', { exact: true })).not.toHaveCount(0);
+  const stops: { name: string; hidden: boolean }[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return {
+          name: el?.getAttribute('aria-label') ?? el?.textContent?.trim().slice(0, 30) ?? '',
+          hidden: Boolean(el?.closest('[aria-hidden="true"]')),
+        };
+      }),
+    );
+  }
+  expect(stops.map((s) => s.name)).toContain('Sort');
+  expect(stops.filter((s) => s.hidden)).toEqual([]);
 });

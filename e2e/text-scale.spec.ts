@@ -10,7 +10,10 @@ const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 /** Starts the page with a larger root font size, as the browser's font-size setting gives. */
 async function largerRootFont(page: Page) {
   await page.addInitScript((px) => {
-    document.documentElement.style.fontSize = `${px}px`;
+    // Before the app's first layout; the document element may not exist yet when this runs.
+    const apply = () => document.documentElement?.style.setProperty('font-size', `${px}px`);
+    apply();
+    document.addEventListener('readystatechange', apply);
   }, ROOT_PX);
 }
 

@@ -35,3 +35,8 @@ export function InertWhenHidden({ navigation, children }: Props) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** For a navigator's `screenLayout`, which is called as a function rather than rendered. */
+export const inertWhenHidden = ({ navigation, children }: Props) => (
+  <InertWhenHidden navigation={navigation}>{children}</InertWhenHidden>
+);

@@ -9,6 +9,7 @@ import { useFetchOfferMenuOnOpen } from '@/earn';
 import { useAuthChangeUpdates } from '@/menu';
 import { colors, s } from '@/theme';
 
+import { inertWhenHidden } from './InertWhenHidden';
 import { rootNavigationRef } from './navigationRef';
 import { InviteFriendsScreen, RedeemDialogs, SurveysScreen } from './screens';
 import { LeaderboardStack, MenuStack, RewardsStack } from './stacks';
@@ -41,6 +42,7 @@ function Tabs() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      screenLayout={inertWhenHidden}
       initialRouteName="Surveys"
       screenOptions={{
         headerShown: false,

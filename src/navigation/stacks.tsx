@@ -1,6 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { InertWhenHidden } from './InertWhenHidden';
+import { inertWhenHidden } from './InertWhenHidden';
 import * as S from './screens';
 import type {
   LeaderboardStackParamList,
@@ -19,7 +19,7 @@ const fadeIn = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter
 
 export function RewardsStack() {
   return (
-    <Rewards.Navigator screenLayout={InertWhenHidden} initialRouteName="Store" screenOptions={noHeader}>
+    <Rewards.Navigator screenLayout={inertWhenHidden} initialRouteName="Store" screenOptions={noHeader}>
       <Rewards.Screen name="Store" component={S.StoreScreen} />
       <Rewards.Screen name="Details" component={S.DetailsScreen} />
       <Rewards.Screen name="Search" component={S.SearchScreen} />
@@ -29,7 +29,7 @@ export function RewardsStack() {
 
 export function LeaderboardStack() {
   return (
-    <Leaderboard.Navigator screenLayout={InertWhenHidden} initialRouteName="Leaderboard" screenOptions={noHeader}>
+    <Leaderboard.Navigator screenLayout={inertWhenHidden} initialRouteName="Leaderboard" screenOptions={noHeader}>
       <Leaderboard.Screen name="Leaderboard" component={S.LeaderboardView} />
       <Leaderboard.Screen name="UserStats" component={S.UserStatsView} />
     </Leaderboard.Navigator>
@@ -39,7 +39,7 @@ export function LeaderboardStack() {
 export function ProfileStack() {
   return (
     <Profile.Navigator
-      screenLayout={InertWhenHidden}
+      screenLayout={inertWhenHidden}
       initialRouteName="ProfileRoot"
       screenOptions={{ ...noHeader, ...TransitionPresets.SlideFromRightIOS }}
     >
@@ -52,7 +52,7 @@ export function ProfileStack() {
 export function MenuStack() {
   return (
     <Menu.Navigator
-      screenLayout={InertWhenHidden}
+      screenLayout={inertWhenHidden}
       initialRouteName="MenuRoot"
       screenOptions={{ ...noHeader, ...TransitionPresets.SlideFromRightIOS }}
     >

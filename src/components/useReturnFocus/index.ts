@@ -1,6 +1,12 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+/** The element that last took the focus: the opener may be gone before the dialog's effect runs. */
+let lastFocused: HTMLElement | null = null;
+const remember = (event: FocusEvent) => {
+  if (event.target instanceof HTMLElement) lastFocused = event.target;
+};
+
 /**
  * On web, the modal puts the focus back on its opener when it closes, but a
  * list that re-renders meanwhile replaces the opener's element. Then the focus
@@ -8,8 +14,15 @@ import { Platform } from 'react-native';
  */
 export function useReturnFocus(open: boolean): void {
   useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.addEventListener('focusin', remember, true);
+    return () => document.removeEventListener('focusin', remember, true);
+  }, []);
+
+  useEffect(() => {
     if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const opener = document.activeElement as HTMLElement | null;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
     const label = opener?.getAttribute('aria-label');
     return () => {
       if (!opener || opener.isConnected || !label) return;

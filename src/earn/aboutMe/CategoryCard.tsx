@@ -61,14 +61,10 @@ export function CategoryCard({ category, onPress, inside = false, percent = 0 }:
       <AppText title={category.name} fontWeight="700" textStyles={styles.name} />
       <View style={styles.bottom}>
         <AppText title={progress} textStyles={styles.progress} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${label} ${category.name}`}
-          onPress={onPress}
-          style={[styles.button, complete ? styles.buttonDone : styles.buttonOpen]}
-        >
+        {/* Drawn as a button; the whole card is the one control, so it takes no focus of its own. */}
+        <View style={[styles.button, complete ? styles.buttonDone : styles.buttonOpen]}>
           <AppText title={label} fontWeight="700" textStyles={styles.buttonText} />
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );

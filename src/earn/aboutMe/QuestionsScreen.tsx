@@ -26,7 +26,13 @@ export function QuestionsScreen() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, screen.lastListOpen && !spacers && { paddingBottom: LAST_SPACER }]}
         >
-          <Pressable accessible={false} onPress={screen.tapOutside} style={styles.page}>
+          {/* A tap beside the open list closes it: no control, so no focus and no hand cursor. */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            onPress={screen.tapOutside}
+            style={[styles.page, styles.plainCursor]}
+          >
             <CategoryCard category={category} inside percent={screen.percent} />
             {screen.isLoading ? (
               <ActivityIndicator style={styles.loading} color={colors.red} accessibilityLabel="Loading questions" />
@@ -77,6 +83,7 @@ export function QuestionsScreen() {
 }
 
 const styles = StyleSheet.create({
+  plainCursor: { cursor: 'auto' },
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
   page: { flexGrow: 1 },

@@ -26,7 +26,7 @@ export function AlmostThereDialog({
           onPress={onClose}
           style={[StyleSheet.absoluteFill, styles.scrim]}
         />
-        <View style={styles.card} accessibilityRole="alert" aria-modal accessibilityLabel="Almost There!">
+        <View style={styles.card} role="alertdialog" aria-modal accessibilityLabel="Almost There!">
           <AppText title="Almost There!" fontWeight="700" textStyles={styles.title} textProps={{ role: 'heading' }} />
           <AppText title="You have to complete your first Survey" textStyles={styles.text} />
           <GenButton text="Start Survey" onPress={onStart} buttonStyles={styles.button} />

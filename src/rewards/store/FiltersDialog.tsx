@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
@@ -10,6 +10,7 @@ import { colors } from '@/theme';
 
 import { CategoryChips } from '../components/CategoryChips';
 import { prices } from '../useFilteredRewards';
+import { sliderPositionForKey } from './sliderKeys';
 
 interface Props {
   visible: boolean;
@@ -24,6 +25,19 @@ interface Props {
 }
 
 const BUBBLE = 44;
+
+/** The web slider takes no focus and no keys of its own: both as a range input has them. */
+function webSliderKeys(position: number, last: number, onSlide: (position: number) => void) {
+  return {
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const next = sliderPositionForKey(event.key, position, last);
+      if (next === null) return;
+      event.preventDefault();
+      if (next !== position) onSlide(next);
+    },
+  } as object;
+}
 
 /** Category chips and the price slider over the store. */
 export function FiltersDialog(props: Props) {
@@ -59,6 +73,13 @@ export function FiltersDialog(props: Props) {
               </View>
               <Slider
                 accessibilityLabel="Price"
+                accessibilityValue={{
+                  min: 0,
+                  max: last,
+                  now: props.sliderPosition,
+                  text: `$${prices[props.sliderPosition]}`,
+                }}
+                {...(Platform.OS === 'web' ? webSliderKeys(props.sliderPosition, last, props.onSlide) : null)}
                 minimumValue={0}
                 maximumValue={last}
                 step={1}
