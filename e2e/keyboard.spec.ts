@@ -188,3 +188,22 @@ test('Tab stays on the top screen of a stack and never enters the hidden one ben
   expect(stops.map((s) => s.name)).toContain('Sort');
   expect(stops.filter((s) => s.hidden)).toEqual([]);
 });
+
+test('the price slider is reached by Tab and moved by the arrow, Home and End keys', async ({ page }) => {
+  await openSignedIn(page);
+  await visible(page.getByLabel('Rewards', { exact: true })).click();
+  await pressOn(visible(page.getByRole('button', { name: 'Filters', exact: true })), 'Enter');
+  const dialog = page.getByRole('dialog', { name: 'Filters' });
+  const slider = dialog.getByRole('slider', { name: 'Price' });
+  await expect(slider).toHaveAttribute('aria-valuetext', '$5');
+  await slider.focus();
+  await expect(slider).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(slider).toHaveAttribute('aria-valuetext', '$200');
+  await expect(dialog.getByText('$200', { exact: true })).toHaveCount(2);
+  await page.keyboard.press('ArrowLeft');
+  await expect(slider).not.toHaveAttribute('aria-valuetext', '$200');
+  await page.keyboard.press('Home');
+  await expect(slider).toHaveAttribute('aria-valuetext', '$5');
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+});

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { scalableText } from './fontScale';
 
 const sheet = StyleSheet.create({ title: { fontSize: 20, lineHeight: 24, color: 'red' } });
+const web = { os: 'web' };
 
 describe('scalableText', () => {
   it.each([
@@ -13,19 +14,24 @@ describe('scalableText', () => {
       [sheet.title, { fontSize: 8 }],
       { fontSize: '0.5rem', lineHeight: '1.5rem', color: 'red' },
     ],
+    ['no size: the default size', { color: 'red' }, { fontSize: '0.875rem', color: 'red' }],
+    ['nothing: the default size', undefined, { fontSize: '0.875rem' }],
   ])('on web turns %s into rem', (_, style, expected) => {
-    expect(scalableText(style, 'web')).toEqual(expected);
+    expect(scalableText(style, web)).toEqual(expected);
   });
 
-  it.each([
-    ['no size', { color: 'red' }],
-    ['nothing', undefined],
-  ])('on web leaves a style with %s as it is', (_, style) => {
-    expect(scalableText(style, 'web')).toBe(style);
+  it('on web leaves a nested text of no size to inherit its parent size', () => {
+    const style = { color: 'red' };
+    expect(scalableText(style, { ...web, nested: true })).toBe(style);
+    expect(scalableText({ fontSize: 12, lineHeight: 18 }, { ...web, nested: true })).toEqual({
+      fontSize: '0.75rem',
+      lineHeight: '1.125rem',
+    });
   });
 
   it.each(['ios', 'android'])('on %s leaves the sizes to the system font scale', (os) => {
     const style = [sheet.title, { fontSize: 8 }];
-    expect(scalableText(style, os)).toBe(style);
+    expect(scalableText(style, { os })).toBe(style);
+    expect(scalableText(undefined, { os })).toBeUndefined();
   });
 });

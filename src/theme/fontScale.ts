@@ -2,6 +2,8 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-nati
 
 /** The browser's default root font size, at which a rem is one design pixel. */
 const ROOT_PX = 16;
+/** What react-native-web gives a text of no size of its own (in pixels). */
+export const DEFAULT_TEXT_PX = 14;
 
 const rem = (px: number) => `${px / ROOT_PX}rem` as unknown as number;
 
@@ -9,14 +11,19 @@ const rem = (px: number) => `${px / ROOT_PX}rem` as unknown as number;
  * Text sizes that follow the reader's font size. Devices scale text by the
  * system setting already (`allowFontScaling`); on web, pixel sizes ignore the
  * browser's font size, so there they turn into rem of the same size at 16px.
+ * A text nested in another inherits its size; any other gets the default in rem.
  */
-export function scalableText(style: StyleProp<TextStyle>, os: string = Platform.OS): StyleProp<TextStyle> {
+export function scalableText(
+  style: StyleProp<TextStyle>,
+  { nested = false, os = Platform.OS }: { nested?: boolean; os?: string } = {},
+): StyleProp<TextStyle> {
   if (os !== 'web') return style;
-  const flat = StyleSheet.flatten(style);
-  if (!flat || (typeof flat.fontSize !== 'number' && typeof flat.lineHeight !== 'number')) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : nested ? undefined : DEFAULT_TEXT_PX;
+  if (fontSize === undefined && typeof flat.lineHeight !== 'number') return style;
   return {
     ...flat,
-    ...(typeof flat.fontSize === 'number' && { fontSize: rem(flat.fontSize) }),
+    ...(fontSize !== undefined && { fontSize: rem(fontSize) }),
     ...(typeof flat.lineHeight === 'number' && { lineHeight: rem(flat.lineHeight) }),
   };
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { scalableText } from '@/theme';
@@ -13,11 +13,16 @@ export interface AppTextProps {
   textProps?: TextProps;
 }
 
+/** Whether a text sits inside another, whose size it then inherits. */
+const InText = createContext(false);
+
 /** The app's one text component: picks the font face for the weight on each platform; sizes follow the reader's font size. */
 export function AppText({ title, textStyles, fontWeight = '400', fontStyle = 'normal', textProps }: AppTextProps) {
+  const nested = useContext(InText);
+  const style = scalableText([fontStyleFor(Platform.OS, fontWeight, fontStyle), textStyles], { nested });
   return (
-    <Text {...textProps} style={scalableText([fontStyleFor(Platform.OS, fontWeight, fontStyle), textStyles])}>
-      {title}
+    <Text {...textProps} style={style}>
+      {Platform.OS === 'web' ? <InText.Provider value>{title}</InText.Provider> : title}
     </Text>
   );
 }

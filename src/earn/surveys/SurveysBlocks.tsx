@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ArrowLink } from '@/components/ArrowLink';
@@ -212,7 +212,8 @@ export function CopyBox({ link, onCopy }: { link: string; onCopy: () => void }) 
       onPress={onCopy}
       style={styles.copyBox}
     >
-      <AppText title={link} textStyles={styles.copyText} textProps={{ numberOfLines: 1 }} />
+      {/* Wraps rather than cut, so that a larger font size still shows the whole link. */}
+      <AppText title={link} textStyles={styles.copyText} />
       <MaterialCommunityIcons name="content-copy" size={18} color={colors.red} />
     </Pressable>
   );
@@ -288,5 +289,11 @@ const styles = StyleSheet.create({
     height: 44,
     marginTop: 8,
   },
-  copyText: { flex: 1, fontSize: 13, color: colors.black, marginRight: 8 },
+  copyText: {
+    flex: 1,
+    fontSize: 13,
+    color: colors.black,
+    marginRight: 8,
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null),
+  },
 });

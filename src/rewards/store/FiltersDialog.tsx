@@ -73,12 +73,10 @@ export function FiltersDialog(props: Props) {
               </View>
               <Slider
                 accessibilityLabel="Price"
-                accessibilityValue={{
-                  min: 0,
-                  max: last,
-                  now: props.sliderPosition,
-                  text: `$${prices[props.sliderPosition]}`,
-                }}
+                aria-valuemin={0}
+                aria-valuemax={last}
+                aria-valuenow={props.sliderPosition}
+                aria-valuetext={`$${prices[props.sliderPosition]}`}
                 {...(Platform.OS === 'web' ? webSliderKeys(props.sliderPosition, last, props.onSlide) : null)}
                 minimumValue={0}
                 maximumValue={last}
