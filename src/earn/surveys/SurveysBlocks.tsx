@@ -286,7 +286,9 @@ const styles = StyleSheet.create({
     borderColor: colors.gray1,
     borderRadius: 8,
     paddingHorizontal: 12,
-    height: 44,
+    // Grows with a wrapped link.
+    minHeight: 44,
+    paddingVertical: 6,
     marginTop: 8,
   },
   copyText: {

@@ -25,19 +25,15 @@ export function LevelCard({ level, hasBody = true, cardStyle }: LevelCardProps) 
   const [showFeatures, setShowFeatures] = useState(true);
   const title = getString(level.level);
   const current = level.isCurrent;
-  // A locked level dims its picture and shows a lock; its texts stay readable.
-  const locked = level.isDisabled && !current;
+  // An inactive level (passed, or out of reach) dims its picture; its texts stay readable.
+  const dimmed = level.isDisabled && !current;
   const box = current ? styles.current : styles.plain;
   const text = current ? colors.white : GREY;
 
   return (
-    <View
-      style={cardStyle}
-      accessibilityRole="summary"
-      accessibilityLabel={`${title} level${locked ? ', locked' : ''}`}
-    >
+    <View style={cardStyle} accessibilityRole="summary" accessibilityLabel={`${title} level`}>
       <View style={[styles.header, box]}>
-        <View style={[styles.picture, (current || locked) && styles.pictureCurrent]}>
+        <View style={[styles.picture, (current || dimmed) && styles.pictureCurrent]}>
           <RankPicture rank={rankOf(level)} size={105} />
         </View>
         <AppText
@@ -46,11 +42,6 @@ export function LevelCard({ level, hasBody = true, cardStyle }: LevelCardProps) 
           textStyles={[styles.title, { color: current ? colors.white : colors.black }]}
           textProps={{ accessibilityRole: 'header' }}
         />
-        {locked && (
-          <View style={styles.currentRow} aria-hidden>
-            <MaterialCommunityIcons name="lock" size={14} color={GREY} />
-          </View>
-        )}
         {current && (
           <View style={styles.currentRow}>
             <MaterialCommunityIcons name="star" size={14} color={colors.white} />
