@@ -27,8 +27,8 @@ function checkSize(label: string, bytes: number, budget: number, ceiling: number
 
 /** The modules screens.ts (and the areas) load with import(): each must be its own chunk. */
 function lazyModules(): string[] {
-  const sources = ['src/navigation/screens.ts', 'src/navigation/rootScreenChunk.ts'].map((file) =>
-    readFileSync(path.join(root, file), 'utf8').replace(/^\s*\/\/.*$/gm, ''),
+  const sources = ['src/navigation/screens.ts', 'src/navigation/firstTab.ts', 'src/navigation/rootScreenChunk.ts'].map(
+    (file) => readFileSync(path.join(root, file), 'utf8').replace(/^\s*\/\/.*$/gm, ''),
   );
   return sources.flatMap((source) => [...source.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]));
 }
