@@ -356,7 +356,6 @@ async function main(): Promise<void> {
           startJsGzip: Math.floor(current.startJsGzip * SIZE_GOALS.startJsGzip),
           androidBundle: Math.floor(current.androidBundle * SIZE_GOALS.androidBundle),
         },
-        ceilings: budgets.ceilings,
       };
       writeFileSync(path.join(root, 'bench/budgets.json'), `${JSON.stringify(next, null, 2)}\n`);
       console.log('\nWrote bench/budgets.json from the bare app measured now.');
