@@ -36,10 +36,19 @@ test('the sign-in form is filled and sent by keyboard alone, in the order it rea
   await expectSignedIn(page);
 });
 
-/** An open dialog takes the focus (and keeps it until it closes). */
-async function expectFocusInDialog(page: Page) {
+/** An open dialog is the active modal and has the focus (which it keeps until it closes). */
+async function expectFocusInDialog(dialog: Locator) {
   await expect
-    .poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal="true"]'))))
+    .poll(() =>
+      dialog.evaluate((el) => {
+        // react-native-web gives only the top, active modal the dialog role.
+        let modal: Element | null = el;
+        while (modal && !(modal.getAttribute('aria-modal') === 'true' && modal.getAttribute('role') === 'dialog')) {
+          modal = modal.parentElement;
+        }
+        return Boolean(modal?.contains(document.activeElement));
+      }),
+    )
     .toBe(true);
 }
 
@@ -48,7 +57,7 @@ test('Enter opens the forgot-password dialog, Escape closes it and the focus ret
   await tabTo(page, 'Forgot password?');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Forgot Password' })).toBeVisible();
-  await expectFocusInDialog(page);
+  await expectFocusInDialog(page.getByRole('dialog', { name: 'Forgot Password' }));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Forgot Password' })).toHaveCount(0);
   expect(await focused(page)).toBe('Forgot password?');
@@ -149,7 +158,7 @@ for (const { name, open, dialog } of DIALOG_CASES) {
   test(`Escape closes the ${name} dialog and the focus goes back to what opened it`, async ({ page }) => {
     const opener = await open(page);
     await expect(dialog(page)).toBeVisible();
-    await expectFocusInDialog(page);
+    await expectFocusInDialog(dialog(page));
     await page.keyboard.press('Escape');
     await expect(dialog(page)).toHaveCount(0);
     if (opener) await expect(opener).toBeFocused();
