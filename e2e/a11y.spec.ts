@@ -102,6 +102,13 @@ const MORE_DIALOGS: CrawlDialog[] = [
     shown: (page) => page.getByRole('dialog', { name: 'Filters' }),
   },
   {
+    name: 'Help bubble',
+    member: 'demo@kelvora.test',
+    path: '/',
+    opener: (page) => button(page, 'Help: Points to Redeem'),
+    shown: (page) => visible(page.getByText('Was this information helpful?')),
+  },
+  {
     name: 'Reward option',
     member: 'demo@kelvora.test',
     path: '/',

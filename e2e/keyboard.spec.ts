@@ -99,6 +99,16 @@ const DIALOG_CASES: {
     dialog: (page) => page.getByRole('dialog', { name: 'Filters' }),
   },
   {
+    name: 'help bubble',
+    open: async (page) => {
+      await openSignedIn(page);
+      const help = visible(page.getByRole('button', { name: 'Help: Points to Redeem' }));
+      await pressOn(help, 'Space');
+      return help;
+    },
+    dialog: (page) => page.getByText('Was this information helpful?'),
+  },
+  {
     name: 'reward option',
     open: (page) => openOption(page, 'demo@kelvora.test'),
     dialog: (page) => page.getByRole('dialog', { name: /^Redeem Starbucks eGift/ }),
