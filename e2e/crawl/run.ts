@@ -1,8 +1,8 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { expect, persistedRoot, sandbox } from '../fixtures';
+import { CRAWL_SANDBOX, crawlSandbox, expect, persistedRoot, SANDBOX } from '../fixtures';
 import { abortPath, type CrawlFault } from './faults';
 import type { CrawlEndpoint, CrawlScreen } from './screens';
 
@@ -30,7 +30,10 @@ export function addToFile(file: string, part: Tally): Tally {
   return total;
 }
 
+// The longest look after a fault is played (past any delay it adds): the screen has had time to show it.
 const SETTLE_MS = 600;
+// Once the faulted request has its answer, the time the screen gets to show it (never past SETTLE_MS).
+const RENDER_MS = 250;
 // Loaders are indeterminate progress bars; a bar with a value (points towards a reward) is content.
 const loaders = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow])').filter({ visible: true });
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
@@ -40,8 +43,24 @@ const boundary = (page: Page) => page.getByText('Something went wrong here.').fi
 // An empty page of the app's origin, to reset its storage between runs (the browser cache stays warm).
 const BLANK = '/__crawl-blank';
 
-/** Routes the empty page; once per page. */
+/**
+ * Routes the empty page, and the service calls of the build to the crawl's own
+ * sandbox (the browser sends them there unseen by the page); once per page.
+ */
 export async function prepareCrawlPage(page: Page): Promise<void> {
+  const built = new URL(SANDBOX).origin;
+  const own = new URL(CRAWL_SANDBOX);
+  if (own.origin !== built) {
+    await page.route(
+      (url) => url.origin === built,
+      (route) => {
+        const url = new URL(route.request().url());
+        url.protocol = own.protocol;
+        url.host = own.host;
+        return route.continue({ url: url.toString() });
+      },
+    );
+  }
   await page.route(`**${BLANK}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
@@ -65,6 +84,42 @@ async function savedStore(page: Page): Promise<Record<string, unknown> | null> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(entry)) out[key] = JSON.parse(value);
   return out;
+}
+
+/**
+ * Counts the page's requests to one endpoint from now on. `settled` waits until
+ * at least one was sent and each has its answer or has failed, or until the limit;
+ * it returns the time it waited.
+ */
+function watchEndpoint(page: Page, endpoint: CrawlEndpoint) {
+  const method = (endpoint.method ?? 'GET').toUpperCase();
+  const path = endpoint.path.replace(/\/+$/, '');
+  const matches = (request: Request) =>
+    request.method() === method && new URL(request.url()).pathname.replace(/\/+$/, '') === path;
+  let sent = 0;
+  let ended = 0;
+  const onRequest = (request: Request) => {
+    if (matches(request)) sent += 1;
+  };
+  const onEnd = (request: Request) => {
+    if (matches(request)) ended += 1;
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  return {
+    async settled(limitMs: number): Promise<number> {
+      const start = Date.now();
+      while (!(ended > 0 && ended >= sent) && Date.now() - start < limitMs)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      return Date.now() - start;
+    },
+    stop() {
+      page.off('request', onRequest);
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+    },
+  };
 }
 
 async function quietly<T>(promise: Promise<T>): Promise<T | undefined> {
@@ -106,7 +161,7 @@ export async function crawlOnce(
   page.on('pageerror', onError);
   page.on('console', onConsole);
 
-  await sandbox.clearFaults();
+  await crawlSandbox.clearFaults();
   // As after an earlier run: strings saved (a first start without them is the splash's own test).
   await seedStore(page, { localization: { strings }, ...(token ? { auth: { data: { token } } } : {}) });
   // A request the member causes may work after all (a slow answer): its success counts as shown.
@@ -115,20 +170,29 @@ export async function crawlOnce(
 
   const arm = async () => {
     if (fault.route === 'abort') return abortPath(page, endpoint.path);
-    await sandbox.fault({ path: endpoint.path, method: endpoint.method, ...fault.rule });
+    await crawlSandbox.fault({ path: endpoint.path, method: endpoint.method, ...fault.rule });
     return async () => undefined;
   };
 
   let lift: () => Promise<void> = async () => undefined;
+  let watch = watchEndpoint(page, endpoint);
   if (!endpoint.action) lift = await arm();
   await page.goto(screen.path);
   await quietly(shownNow().or(loaders(page).first()).or(alerts(page).first()).waitFor({ timeout: 10_000 }));
   if (screen.reach) await quietly(screen.reach(page));
   if (endpoint.action) {
+    // Only the request the member causes counts.
+    watch.stop();
+    watch = watchEndpoint(page, endpoint);
     lift = await arm();
     await quietly(endpoint.action.run(page));
   }
-  await page.waitForTimeout(fault.rule?.delayMs ? fault.rule.delayMs + SETTLE_MS : SETTLE_MS);
+  // Look once the faulted request is answered and the screen has had a moment to show it,
+  // at the latest when the settle time (past any delay) is over.
+  const limit = (fault.rule?.delayMs ?? 0) + SETTLE_MS;
+  const waited = await watch.settled(limit);
+  watch.stop();
+  if (waited < limit) await page.waitForTimeout(Math.min(RENDER_MS, limit - waited));
 
   const endsSession = fault.endsSession || (endpoint.ownsSession && [401, 403].includes(fault.rule?.status ?? 0));
   const something =
@@ -147,7 +211,7 @@ export async function crawlOnce(
   // already shows its content with no loader, under a fault that cannot touch the saved
   // store, is spared the restart (the saved store is read all the same).
   await lift();
-  await sandbox.clearFaults();
+  await crawlSandbox.clearFaults();
   const settled = (await shownNow().first().isVisible()) && (await loaders(page).count()) === 0;
   const restart = !settled || endsSession || endpoint.ownsSession || endpoint.restart || screen.signedOut;
   const before = await savedStore(page);
