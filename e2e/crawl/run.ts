@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { CRAWL_SANDBOX, crawlSandbox, expect, persistedRoot, SANDBOX } from '../fixtures';
 import { abortPath, type CrawlFault } from './faults';
@@ -30,10 +30,7 @@ export function addToFile(file: string, part: Tally): Tally {
   return total;
 }
 
-// The longest look after a fault is played (past any delay it adds): the screen has had time to show it.
 const SETTLE_MS = 600;
-// Once the faulted request has its answer, the time the screen gets to show it (never past SETTLE_MS).
-const RENDER_MS = 250;
 // Loaders are indeterminate progress bars; a bar with a value (points towards a reward) is content.
 const loaders = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow])').filter({ visible: true });
 const alerts = (page: Page) => page.getByRole('alert').filter({ visible: true });
@@ -84,42 +81,6 @@ async function savedStore(page: Page): Promise<Record<string, unknown> | null> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(entry)) out[key] = JSON.parse(value);
   return out;
-}
-
-/**
- * Counts the page's requests to one endpoint from now on. `settled` waits until
- * at least one was sent and each has its answer or has failed, or until the limit;
- * it returns the time it waited.
- */
-function watchEndpoint(page: Page, endpoint: CrawlEndpoint) {
-  const method = (endpoint.method ?? 'GET').toUpperCase();
-  const path = endpoint.path.replace(/\/+$/, '');
-  const matches = (request: Request) =>
-    request.method() === method && new URL(request.url()).pathname.replace(/\/+$/, '') === path;
-  let sent = 0;
-  let ended = 0;
-  const onRequest = (request: Request) => {
-    if (matches(request)) sent += 1;
-  };
-  const onEnd = (request: Request) => {
-    if (matches(request)) ended += 1;
-  };
-  page.on('request', onRequest);
-  page.on('requestfinished', onEnd);
-  page.on('requestfailed', onEnd);
-  return {
-    async settled(limitMs: number): Promise<number> {
-      const start = Date.now();
-      while (!(ended > 0 && ended >= sent) && Date.now() - start < limitMs)
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      return Date.now() - start;
-    },
-    stop() {
-      page.off('request', onRequest);
-      page.off('requestfinished', onEnd);
-      page.off('requestfailed', onEnd);
-    },
-  };
 }
 
 async function quietly<T>(promise: Promise<T>): Promise<T | undefined> {
@@ -175,24 +136,15 @@ export async function crawlOnce(
   };
 
   let lift: () => Promise<void> = async () => undefined;
-  let watch = watchEndpoint(page, endpoint);
   if (!endpoint.action) lift = await arm();
   await page.goto(screen.path);
   await quietly(shownNow().or(loaders(page).first()).or(alerts(page).first()).waitFor({ timeout: 10_000 }));
   if (screen.reach) await quietly(screen.reach(page));
   if (endpoint.action) {
-    // Only the request the member causes counts.
-    watch.stop();
-    watch = watchEndpoint(page, endpoint);
     lift = await arm();
     await quietly(endpoint.action.run(page));
   }
-  // Look once the faulted request is answered and the screen has had a moment to show it,
-  // at the latest when the settle time (past any delay) is over.
-  const limit = (fault.rule?.delayMs ?? 0) + SETTLE_MS;
-  const waited = await watch.settled(limit);
-  watch.stop();
-  if (waited < limit) await page.waitForTimeout(Math.min(RENDER_MS, limit - waited));
+  await page.waitForTimeout(fault.rule?.delayMs ? fault.rule.delayMs + SETTLE_MS : SETTLE_MS);
 
   const endsSession = fault.endsSession || (endpoint.ownsSession && [401, 403].includes(fault.rule?.status ?? 0));
   const something =
