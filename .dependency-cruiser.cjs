@@ -40,12 +40,12 @@ module.exports = {
       name: 'app-through-feature-index',
       severity: 'error',
       comment:
-        'The rest of the app reaches a feature through its index.ts too. navigation/screens.ts imports ' +
-        'screens by path (navigation sits above the features and loads them lazily), and so does the kit ' +
+        'The rest of the app reaches a feature through its index.ts too. navigation/screens.ts (and ' +
+        'firstTab.ts, the first tab apart) imports screens by path (navigation sits above the features and loads them lazily), and so does the kit ' +
         'gallery, a sandbox-only page above everything.',
       from: {
         path: '^(src/|index\\.tsx$)',
-        pathNot: [`^src/(${FEATURES})/`, '^src/navigation/screens\\.ts$', '^src/gallery/'],
+        pathNot: [`^src/(${FEATURES})/`, '^src/navigation/(screens|firstTab)\\.ts$', '^src/gallery/'],
       },
       to: { path: `^src/(${FEATURES})/`, pathNot: `^src/(${FEATURES})/index\\.ts$` },
     },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settingsError } from './src/config';
 import { Root } from './src/Root';
+import { sharedChunk } from './src/startup/sharedChunk';
 import { preloadFirstScreenFonts } from './src/startup/useAppReady';
 
 /** A malformed setting shows what to fix instead of a blank screen. */
@@ -15,6 +16,7 @@ function SettingsErrorScreen() {
   );
 }
 
+sharedChunk.deferSharedChunk();
 if (!settingsError) preloadFirstScreenFonts();
 registerRootComponent(settingsError ? SettingsErrorScreen : Root);
 

@@ -12,8 +12,6 @@ export interface Budgets {
   bare: { startJsGzip: number; androidBundle: number };
   goals: typeof SIZE_GOALS;
   budgets: { startJsGzip: number; androidBundle: number };
-  /** Today's sizes with a little room; npm test fails above them. */
-  ceilings: { startJsGzip: number; androidBundle: number };
 }
 
 export function readBudgets(): Budgets {

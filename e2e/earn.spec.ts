@@ -121,6 +121,16 @@ test.describe('Surveys tab', () => {
     await expect(popup).toHaveURL('https://partners.example.com/bitlabs');
   });
 
+  test('the partners are asked for once, with the count the settings give, even when the settings come late', async ({
+    page,
+  }) => {
+    await sandbox.fault({ path: '/api/settings/homepage', delayMs: 1_500 });
+    await openSignedIn(page, 'demo@kelvora.test');
+    await expect(visible(page.getByRole('button', { name: 'Earn, BitLabs' }))).toBeVisible();
+    const partners = (await sandbox.requests()).filter((r) => r.path === '/api/surveys/internal');
+    expect(partners.map((r) => r.query)).toEqual([{ pageSize: '6' }]);
+  });
+
   test('with a thousand surveys the page holds a bounded number of tiles', async ({ page }) => {
     await sandbox.fault({ path: '/api/settings/homepage', json: { maxApiSurveys: 100, maxSurveyProviders: 4 } });
     await openSignedIn(page, 'surveys1000@kelvora.test');

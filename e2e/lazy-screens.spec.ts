@@ -2,20 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectSignedIn, openSignedIn, test } from './fixtures';
 
-/** Fails the first request for the chunk whose file name starts with `name-`; later ones pass. */
-async function failChunkOnce(page: Page, name: string): Promise<string[]> {
+/** Fails the first `times` requests for the chunk whose file name starts with `name-`; later ones pass. */
+async function failChunk(page: Page, name: string, times = 1): Promise<string[]> {
   const asked: string[] = [];
-  let failed = false;
   await page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`), async (route) => {
     asked.push(route.request().url());
-    if (failed) return route.continue();
-    failed = true;
+    if (asked.length > times) return route.continue();
     return route.abort('failed');
   });
   return asked;
 }
 
-test('the signed-out start loads no screen chunk, and the Menu screen comes as its own chunk when opened', async ({
+test('the signed-out start loads no screen chunk nor the shared one, and the Menu screen comes as its own chunk when opened', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -25,11 +23,15 @@ test('the signed-out start loads no screen chunk, and the Menu screen comes as i
   await page.goto('/');
   await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
   expect(
-    scripts.filter((s) => /^(RootScreen|MenuRootScreen|InboxScreen|CompleteSignupScreen|GalleryScreen)-/.test(s)),
+    scripts.filter((s) =>
+      /^(__common|RootScreen|MenuRootScreen|InboxScreen|CompleteSignupScreen|GalleryScreen)-/.test(s),
+    ),
   ).toEqual([]);
 
   await openSignedIn(page);
   await expectSignedIn(page);
+  // The modules the screens share come once, with the signed-in area.
+  expect(scripts.filter((s) => s.startsWith('__common-'))).toHaveLength(1);
   expect(scripts.some((s) => s.startsWith('MenuRootScreen-'))).toBe(false);
   await page.getByLabel('Menu', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
@@ -37,7 +39,7 @@ test('the signed-out start loads no screen chunk, and the Menu screen comes as i
 });
 
 test('a screen whose chunk fails to load offers a retry that loads it', async ({ page }) => {
-  const asked = await failChunkOnce(page, 'MenuRootScreen');
+  const asked = await failChunk(page, 'MenuRootScreen');
   await openSignedIn(page);
   await expectSignedIn(page);
   await page.getByLabel('Menu', { exact: true }).click();
@@ -48,10 +50,23 @@ test('a screen whose chunk fails to load offers a retry that loads it', async ({
 });
 
 test('when the signed-in area fails to load, the retry opens it', async ({ page }) => {
-  const asked = await failChunkOnce(page, 'RootScreen');
+  // Twice: the start fetches the area ahead, and asks again when it is shown.
+  const asked = await failChunk(page, 'RootScreen', 2);
   await openSignedIn(page);
   await expect(page.getByText('This part of Kelvora could not be shown.')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expectSignedIn(page);
-  expect(asked).toHaveLength(2);
+  expect(asked).toHaveLength(3);
+});
+
+test("when the screens' shared chunk fails to load, the signed-in area's retry brings it and opens the area", async ({
+  page,
+}) => {
+  const asked = await failChunk(page, '__common', 2);
+  await openSignedIn(page);
+  await expect(page.getByText('This part of Kelvora could not be shown.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expectSignedIn(page);
+  await expect(page.getByRole('button', { name: 'Earn, BitLabs' }).filter({ visible: true })).toBeVisible();
+  expect(asked).toHaveLength(3);
 });

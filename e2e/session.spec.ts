@@ -32,7 +32,7 @@ test('a member in review sees the in-review dialog with the ticket address; a ta
 }) => {
   await openSignedIn(page, 'review@kelvora.test');
   await expect(page.getByText('Access Denied', { exact: true })).toBeVisible();
-  await expect(page.getByText(/^https?:\/\//)).toBeVisible();
+  await expect(page.getByRole('link', { name: /^https?:\/\// })).toBeVisible();
   await page.mouse.click(8, 8);
   await expectSignedOut(page);
   await expect(page.getByText('Access Denied', { exact: true })).toHaveCount(0);

@@ -10,7 +10,7 @@ import { androidBundleBytes, entryJs, entryScripts, readBudgets, webJsFiles } fr
 const root = path.resolve(__dirname, '..');
 const web = path.join(root, 'dist');
 const android = path.join(root, '.tmp/android-export');
-const { budgets, ceilings } = readBudgets();
+const { budgets } = readBudgets();
 const failures: string[] = [];
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -19,16 +19,15 @@ function check(label: string, ok: boolean, detail: string): void {
   if (!ok) failures.push(label);
 }
 
-/** A size fails above its ceiling; over the goal's budget it is only reported, until the goal is met. */
-function checkSize(label: string, bytes: number, budget: number, ceiling: number): void {
-  const overGoal = bytes > budget ? `, over the goal's ${kb(budget)}` : '';
-  check(label, bytes <= ceiling, `${kb(bytes)} (ceiling ${kb(ceiling)}${overGoal})`);
+/** A size fails above its budget (the bare app's figure times the goal). */
+function checkSize(label: string, bytes: number, budget: number): void {
+  check(label, bytes <= budget, `${kb(bytes)} (budget ${kb(budget)})`);
 }
 
 /** The modules screens.ts (and the areas) load with import(): each must be its own chunk. */
 function lazyModules(): string[] {
-  const sources = ['src/navigation/screens.ts', 'src/navigation/rootScreenChunk.ts'].map((file) =>
-    readFileSync(path.join(root, file), 'utf8').replace(/^\s*\/\/.*$/gm, ''),
+  const sources = ['src/navigation/screens.ts', 'src/navigation/firstTab.ts', 'src/navigation/rootScreenChunk.ts'].map(
+    (file) => readFileSync(path.join(root, file), 'utf8').replace(/^\s*\/\/.*$/gm, ''),
   );
   return sources.flatMap((source) => [...source.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]));
 }
@@ -38,7 +37,7 @@ if (!existsSync(path.join(web, 'index.html'))) {
   console.log('FAILED  no web export in dist/ (run `npm run build:web`)');
 } else {
   const start = entryJs(web);
-  checkSize('JavaScript a start loads, gzip', start, budgets.startJsGzip, ceilings.startJsGzip);
+  checkSize('JavaScript a start loads, gzip', start, budgets.startJsGzip);
   console.log(
     `        (${entryScripts(web)
       .map((f) => path.basename(f))
@@ -68,7 +67,7 @@ if (!existsSync(android)) {
   console.log('FAILED  no Android export in .tmp/android-export (run `npm run check:native`)');
 } else {
   const bytes = androidBundleBytes(android);
-  checkSize('Android Hermes bundle', bytes, budgets.androidBundle, ceilings.androidBundle);
+  checkSize('Android Hermes bundle', bytes, budgets.androidBundle);
   if (process.env.EXPO_PUBLIC_SANDBOX_URL !== '') {
     const dir = path.join(android, '_expo/static/js/android');
     const hbc = readdirSync(dir).map((name) => readFileSync(path.join(dir, name)));

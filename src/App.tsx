@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Splash } from '@/components/Splash';
 import { useUpdateNotifs } from '@/menu';
+import { preloadSignedInArea } from '@/navigation/areas';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { GlobalDialogs } from '@/session/dialogs/GlobalDialogs';
 import { useAuth } from '@/session/useAuth';
@@ -25,6 +26,8 @@ export function App() {
   const offline = useOfflineNotice();
   // Here rather than in the signed-in area, so that the start-up requests are watched too.
   useSessionExpiration();
+  // A signed-in start fetches the tabs and the first tab while the fonts and strings are still on their way.
+  if (isAuth) preloadSignedInArea();
 
   if (!isAppReady) return <Splash offline={offline} />;
 

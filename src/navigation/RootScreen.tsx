@@ -22,9 +22,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 exposeNavigationForTests();
 
-// The first tab's screen is fetched while the tabs mount, not once they have.
-(SurveysScreen as { preload?: () => void }).preload?.();
-
 function tabIcon(Icon: ComponentType<{ color: string }>, label: string) {
   return function TabIconWithLabel({ focused }: { focused: boolean }) {
     const color = focused ? colors.red : colors.white;

@@ -25,7 +25,7 @@ jest.mock('./RootScreen', () => {
 
 // import() does not run under jest: the chunk loader hands over the mocked module.
 jest.mock('./rootScreenChunk', () => ({
-  loadRootScreen: async () => ({ default: jest.requireMock<typeof import('./RootScreen')>('./RootScreen').RootScreen }),
+  loadRootScreen: async () => jest.requireMock<typeof import('./RootScreen')>('./RootScreen').RootScreen,
 }));
 
 beforeEach(() => {

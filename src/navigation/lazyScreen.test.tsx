@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/components/AppText';
 
@@ -24,4 +24,35 @@ it('a failed preload is tried again when the screen is shown', async () => {
   render(<Lazy />);
   expect(await screen.findByText('loaded screen')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('a screen loaded beforehand draws in the first render, without its loader', async () => {
+  const Lazy = lazyScreen(async () => Screen, 'Test');
+  Lazy.preload();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  render(<Lazy />);
+  expect(screen.getByText('loaded screen')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading Test')).toBeNull();
+});
+
+it('a failed load shows its message, and "Try again" loads the screen anew', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Screen);
+  const Lazy = lazyScreen(load, 'Test');
+  render(<Lazy />);
+  expect(screen.getByLabelText('Loading Test')).toBeTruthy();
+  expect(await screen.findByText('Test could not be loaded.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('loaded screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  jest.restoreAllMocks();
+});
+
+it('a screen drawn after the first frame shows its loader in that frame, then itself', async () => {
+  const Lazy = lazyScreen(async () => Screen, 'Test', { afterFirstFrame: true });
+  Lazy.preload();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  render(<Lazy />);
+  expect(screen.getByLabelText('Loading Test')).toBeTruthy();
+  expect(await screen.findByText('loaded screen')).toBeTruthy();
 });

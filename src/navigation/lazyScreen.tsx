@@ -1,40 +1,83 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { colors } from '@/theme';
 
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
+
 /**
  * A screen loaded when it is first shown: on web its own chunk. While it
  * loads the screen shows a spinner; a failed load (or a render failure)
- * shows a retry that asks for the module again, since React keeps a
- * rejected lazy load for good.
+ * shows a retry that asks for the module again.
+ *
+ * Not React.lazy: a Suspense fallback, once shown, holds back the content
+ * that follows it by React's reveal throttle (about 300 ms), and a preloaded
+ * screen should draw in the same frame as the screen around it.
  */
+export interface LazyScreenOptions {
+  /** What the member reads when the screen cannot be loaded or shown. */
+  failureMessage?: string;
+  /**
+   * Shows the loader for the first frame even when the screen is loaded: the frame around it (the
+   * tab bar) draws at once, and the screen's heavier first render follows in the next frame.
+   */
+  afterFirstFrame?: boolean;
+}
+
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
   title: string,
-): ComponentType<P> & { preload: () => void } {
-  // One load for the preload and the first render; a retry starts a new one.
+  { failureMessage = `${title} could not be loaded.`, afterFirstFrame = false }: LazyScreenOptions = {},
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  // One load for the preload and the first render; a failure clears it, so a retry starts a new one.
   let pending: Promise<ComponentType<P>> | null = null;
-  const loadOnce = () => (pending ??= load());
-  const make = () => lazy(async () => ({ default: await loadOnce() }));
-  let Lazy = make();
+  const loadOnce = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+
+  function Loader(props: P) {
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [frameDrawn, setFrameDrawn] = useState(!afterFirstFrame);
+    useEffect(() => {
+      if (frameDrawn) return;
+      const frame = requestAnimationFrame(() => setFrameDrawn(true));
+      return () => cancelAnimationFrame(frame);
+      // Once, for the first frame.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    useEffect(() => {
+      if (component) return;
+      // Also when the load ended between the render and now: the promise hands the screen over.
+      let live = true;
+      loadOnce().then(
+        (screen) => live && setComponent(() => screen),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    // Thrown here, so that the boundary around shows its retry.
+    if (failure) throw failure.error;
+    if (!component || !frameDrawn) return <ScreenLoader title={title} />;
+    const Screen = component;
+    return <Screen {...props} />;
+  }
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     return (
-      <ErrorBoundary
-        key={attempt}
-        message={`${title} could not be loaded.`}
-        onRetry={() => {
-          pending = null;
-          Lazy = make();
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<ScreenLoader title={title} />}>
-          <Lazy {...props} />
-        </Suspense>
+      <ErrorBoundary key={attempt} message={failureMessage} onRetry={() => setAttempt((n) => n + 1)}>
+        <Loader {...props} />
       </ErrorBoundary>
     );
   }
@@ -42,7 +85,7 @@ export function lazyScreen<P extends object = object>(
   /** Starts fetching the screen before it is shown (a failure shows only when it renders). */
   LazyScreen.preload = () => {
     loadOnce().catch(() => {
-      pending = null;
+      // Shown, with its retry, when the screen renders.
     });
   };
   return LazyScreen;

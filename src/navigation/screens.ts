@@ -10,10 +10,8 @@ export const CompleteSignupScreen = lazyScreen(
   'Complete sign-up',
 );
 
-export const SurveysScreen = lazyScreen(
-  () => import('@/earn/surveys/SurveysScreen').then((m) => m.SurveysScreen),
-  'Earn',
-);
+// The first tab's screen lives beside the signed-in area's chunk, which the start fetches with it.
+export { SurveysScreen } from './firstTab';
 export const InviteFriendsScreen = lazyScreen(
   () => import('@/referrals/screen/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
   'Referrals',

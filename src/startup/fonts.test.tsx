@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
@@ -8,7 +8,7 @@ import { AppText } from '@/components/AppText';
 import { setLocalization } from '@/state/slices/localization';
 import { createAppStore } from '@/state/store';
 
-import { useAppReady } from './useAppReady';
+import { LATER_FONTS_DELAY_MS, useAppReady } from './useAppReady';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 
@@ -43,7 +43,8 @@ it('splits the 27 faces into the first screen and the later ones', () => {
   }
 });
 
-it('waits only for the first screen faces, and loads the rest once ready', () => {
+it('waits only for the first screen faces, and loads the rest a moment after ready', () => {
+  jest.useFakeTimers();
   const view = renderWithFonts(false);
   expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual([...FIRST_SCREEN_FAMILIES].sort());
   expect(screen.getByText('splash')).toBeTruthy();
@@ -52,8 +53,11 @@ it('waits only for the first screen faces, and loads the rest once ready', () =>
   view.unmount();
   renderWithFonts(true);
   expect(screen.getByText('ready')).toBeTruthy();
+  expect(mockedLoad).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(LATER_FONTS_DELAY_MS));
   expect(mockedLoad).toHaveBeenCalledTimes(1);
   expect(mockedLoad).toHaveBeenCalledWith(LATER_FONTS);
+  jest.useRealTimers();
 });
 
 it('keeps the splash when a first screen face fails', () => {

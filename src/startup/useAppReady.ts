@@ -20,11 +20,17 @@ export function preloadFirstScreenFonts(): void {
   });
 }
 
+/** How long after ready the other faces wait: the first screen (and a signed-in start's tabs) draws first. */
+export const LATER_FONTS_DELAY_MS = 1000;
+
 /** Once `ready`, loads the faces the first screen does not draw (italics, other families) in the background. */
 export function useLaterFonts(ready: boolean): void {
   useEffect(() => {
     if (!ready) return;
-    loadAsync(LATER_FONTS).catch((error: unknown) => console.log('Fonts not loaded', error));
+    const timer = setTimeout(() => {
+      loadAsync(LATER_FONTS).catch((error: unknown) => console.log('Fonts not loaded', error));
+    }, LATER_FONTS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [ready]);
 }
 

@@ -181,7 +181,7 @@ export function SurveysEmptyState() {
   );
 }
 
-export function SurveyPartners({ count }: { count: number }) {
+export function SurveyPartners({ count }: { count: number | null }) {
   const help = useSurveyHelp();
   const { surveyPartners } = useSurveyPartners(count);
   return (

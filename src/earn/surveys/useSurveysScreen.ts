@@ -22,8 +22,13 @@ export function useSurveysScreen(scrollToTop: () => void) {
   const navigation = useNavigation<SurveysNavigation>();
   const route = useRoute<RouteProp<TabParamList, 'Surveys'>>();
   const surveys = useSurveys();
-  const { data: settingsData } = useHomepageSettings();
+  const { data: settingsData, isLoading: settingsLoading } = useHomepageSettings();
   const settings = homepageSettingsOf(settingsData);
+  // The settings are asked for when this screen mounts without them; until that answer (or failure)
+  // the partner count is unknown, so the partners are not asked for twice.
+  const [settingsAsked, setSettingsAsked] = useState(false);
+  if (settingsLoading && !settingsAsked) setSettingsAsked(true);
+  const settingsPending = settingsData === null && (settingsLoading || !settingsAsked);
   const aboutMe = useAboutMeCategories();
   const { demoCompletionPoints } = useDemoCompletionPoints();
   const navToAboutMe = useNavToAboutMe();
@@ -107,7 +112,7 @@ export function useSurveysScreen(scrollToTop: () => void) {
     categoriesLoading: aboutMe.isLoading,
     completionPercent: aboutMe.categoriesCompletionPercent,
     demoCompletionPoints,
-    partnersCount: settings?.maxSurveyProviders ?? DEFAULT_PARTNERS,
+    partnersCount: settingsPending ? null : (settings?.maxSurveyProviders ?? DEFAULT_PARTNERS),
     dialogShown,
     isRefreshing,
     openSurvey,

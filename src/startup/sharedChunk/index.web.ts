@@ -1,0 +1,35 @@
+import { SHARED_CHUNK_META, type SharedChunkLoader } from './contract';
+import { withSharedChunk } from './withSharedChunk';
+
+type Loader = (path: string) => Promise<void>;
+const LOADER = '__loadBundleAsync';
+
+/** Downloads a script into the cache without running it; the loader's script tag then finds it there. */
+function prefetchScript(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+// The export's index.html loads the modules that two lazy chunks share (`__common.js`) at every
+// start, though nothing at start runs them; the build moves that file from a script tag into a
+// meta tag, and the first lazy chunk brings it along.
+export const sharedChunk = {
+  deferSharedChunk() {
+    if (typeof document === 'undefined') return;
+    const path = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
+    if (!path) return;
+    const runtime = globalThis as unknown as Record<string, Loader | undefined>;
+    let load = runtime[LOADER] && withSharedChunk(runtime[LOADER], path, prefetchScript);
+    // Expo's runtime may install its loader after this runs (requires are inlined): wrap it then.
+    Object.defineProperty(globalThis, LOADER, {
+      configurable: true,
+      get: () => load,
+      set: (next: Loader) => {
+        load = withSharedChunk(next, path, prefetchScript);
+      },
+    });
+  },
+} satisfies SharedChunkLoader;
