@@ -138,8 +138,10 @@ export async function crawlOnce(
   let lift: () => Promise<void> = async () => undefined;
   if (!endpoint.action) lift = await arm();
   await page.goto(screen.path);
-  await quietly(shownNow().or(loaders(page).first()).or(alerts(page).first()).waitFor({ timeout: 10_000 }));
+  // A screen reached by steps is not shown yet (the steps wait for what they press); the others
+  // show their content, a loader or a message.
   if (screen.reach) await quietly(screen.reach(page));
+  else await quietly(shownNow().or(loaders(page).first()).or(alerts(page).first()).waitFor({ timeout: 10_000 }));
   if (endpoint.action) {
     lift = await arm();
     await quietly(endpoint.action.run(page));
