@@ -332,7 +332,7 @@ async function main(): Promise<void> {
         app: signedOut.ok && signedIn.ok ? 'as expected' : 'see below',
         bare: '',
         ratio: null,
-        goal: 'the start-up set, concurrent, none repeated',
+        goal: 'the start-up set, concurrent, none repeated (the inbox: once per refresh its rules ask for)',
         ok: signedOut.ok && signedIn.ok,
       },
     ];
