@@ -1,6 +1,8 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
+import { CRAWL_SANDBOX, SANDBOX } from './e2e/sandboxes';
+
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -15,14 +17,17 @@ function chromiumPath(): string | undefined {
 
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8080);
 
-export default defineConfig({
+export default defineConfig<{ sandboxUrl: string }>({
   testDir: 'e2e',
-  // The fault crawl runs on its own (`npm run test:crawl`) until its open findings are fixed.
-  testIgnore: process.env.E2E_CRAWL ? [] : ['**/crawl.spec.ts'],
   outputDir: 'test-results',
-  // One sandbox holds the state, so tests run one at a time and reset it first.
-  workers: 1,
+  // A sandbox holds the state, so a project's tests run one at a time and reset it first. The fault
+  // crawl has a sandbox of its own and runs beside the other tests.
+  workers: 2,
   fullyParallel: false,
+  projects: [
+    { name: 'browser', testIgnore: ['**/crawl.spec.ts'], workers: 1 },
+    { name: 'crawl', testMatch: ['**/crawl.spec.ts'], workers: 1, use: { sandboxUrl: CRAWL_SANDBOX } },
+  ],
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -44,11 +49,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx scripts/start.ts --no-build',
-    url: `http://localhost:${webPort}`,
-    reuseExistingServer: !process.env.CI,
-    env: { WEB_PORT: String(webPort) },
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'npx tsx scripts/start.ts --no-build',
+      url: `http://localhost:${webPort}`,
+      reuseExistingServer: !process.env.CI,
+      env: { WEB_PORT: String(webPort), SANDBOX_PORT: new URL(SANDBOX).port || '80' },
+      timeout: 60_000,
+    },
+    {
+      command: 'npx tsx sandbox/main.ts',
+      url: `${CRAWL_SANDBOX}/__admin/faults`,
+      reuseExistingServer: !process.env.CI,
+      env: { SANDBOX_PORT: new URL(CRAWL_SANDBOX).port || '80' },
+      timeout: 60_000,
+    },
+  ],
 });

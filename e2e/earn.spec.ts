@@ -187,6 +187,18 @@ test.describe('Surveys tab', () => {
     await expect(visible(page.getByPlaceholder('Search a reward...'))).toBeVisible();
   });
 
+  test('the redeem bar tells assistive technology how far the member is, so it never reads as a loader', async ({
+    page,
+  }) => {
+    await sandbox.patchMember('demo@kelvora.test', { points: 1000 });
+    await openSignedIn(page, 'demo@kelvora.test');
+    await expect(visible(page.getByText('You still need $'))).toBeVisible();
+    await expect(visible(page.getByRole('progressbar', { name: 'Points to redeem' }))).toHaveAttribute(
+      'aria-valuenow',
+      '20',
+    );
+  });
+
   test('the offer menu is fetched once when the signed-in area opens', async ({ page }) => {
     await openSignedIn(page, 'demo@kelvora.test');
     await expect(tiles(page)).toHaveCount(8);

@@ -1,11 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const SANDBOX = process.env.E2E_SANDBOX_URL ?? 'http://localhost:8787';
+import { CRAWL_SANDBOX, SANDBOX } from './sandboxes';
+
+export { CRAWL_SANDBOX, SANDBOX };
 export const MEDIA_TYPE = 'application/vnd-v4.0+json';
 export const DEMO_PASSWORD = 'Demo1234!';
 
-async function admin(path: string, init?: { method?: string; body?: unknown }) {
-  const response = await fetch(`${SANDBOX}/__admin${path}`, {
+async function admin(base: string, path: string, init?: { method?: string; body?: unknown }) {
+  const response = await fetch(`${base}/__admin${path}`, {
     method: init?.method ?? 'GET',
     headers: { 'Content-Type': 'application/json' },
     body: init?.body === undefined ? undefined : JSON.stringify(init.body),
@@ -34,26 +36,26 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-/** The sandbox's admin routes, for setting up and reading back a test's world. */
-export const sandbox = {
-  reset: () => admin('/reset', { method: 'POST' }),
-  fault: (fault: Fault) => admin('/faults', { method: 'POST', body: fault }),
-  clearFaults: () => admin('/faults', { method: 'DELETE' }),
-  requests: (): Promise<LoggedRequest[]> => admin('/requests'),
-  clearRequests: () => admin('/requests', { method: 'DELETE' }),
+/** A sandbox's admin routes, for setting up and reading back a test's world. */
+export const sandboxAt = (base: string) => ({
+  reset: () => admin(base, '/reset', { method: 'POST' }),
+  fault: (fault: Fault) => admin(base, '/faults', { method: 'POST', body: fault }),
+  clearFaults: () => admin(base, '/faults', { method: 'DELETE' }),
+  requests: (): Promise<LoggedRequest[]> => admin(base, '/requests'),
+  clearRequests: () => admin(base, '/requests', { method: 'DELETE' }),
   records: (): Promise<{
     gcm: { memberId: number; gcmId: string }[];
     screenViews: { screen_name: string; screen_class: string }[];
     anonymousSignIns: number;
     signOuts: number;
-  }> => admin('/records'),
+  }> => admin(base, '/records'),
   patchMember: (email: string, patch: Record<string, unknown>) =>
-    admin(`/members/${encodeURIComponent(email)}`, { method: 'PATCH', body: patch }),
-  setNotifications: (docs: unknown[]) => admin('/notifications', { method: 'POST', body: docs }),
-  firebase: (anonymous: string) => admin('/firebase', { method: 'POST', body: { anonymous } }),
+    admin(base, `/members/${encodeURIComponent(email)}`, { method: 'PATCH', body: patch }),
+  setNotifications: (docs: unknown[]) => admin(base, '/notifications', { method: 'POST', body: docs }),
+  firebase: (anonymous: string) => admin(base, '/firebase', { method: 'POST', body: { anonymous } }),
   /** A session token for a member, as the e-mail sign-in hands it out. */
   async login(email: string, password = DEMO_PASSWORD): Promise<string> {
-    const response = await fetch(`${SANDBOX}/login`, {
+    const response = await fetch(`${base}/login`, {
       method: 'POST',
       headers: { 'Content-Type': MEDIA_TYPE, 'x-device-os-id': 'e2e-device', 'x-device-time-zone': 'UTC' },
       body: JSON.stringify({ userName: email, password }),
@@ -63,7 +65,12 @@ export const sandbox = {
     if (!token) throw new Error(`login ${email}: ${response.status} ${JSON.stringify(body)}`);
     return token;
   },
-};
+});
+
+/** The sandbox the web build calls. */
+export const sandbox = sandboxAt(SANDBOX);
+/** The fault crawl's own sandbox. */
+export const crawlSandbox = sandboxAt(CRAWL_SANDBOX);
 
 /** What the app keeps in the "root" entry on web, one JSON text per slice. */
 export function persistedRoot(slices: Record<string, unknown>): string {
@@ -91,10 +98,12 @@ export async function openSignedIn(page: Page, email = 'demo@kelvora.test', path
   return token;
 }
 
-export const test = base.extend<{ resetSandbox: void }>({
+export const test = base.extend<{ sandboxUrl: string; resetSandbox: void }>({
+  // The sandbox this project's tests use (the crawl's project names its own).
+  sandboxUrl: [SANDBOX, { option: true }],
   resetSandbox: [
-    async ({ page: _page }, use) => {
-      await sandbox.reset();
+    async ({ page: _page, sandboxUrl }, use) => {
+      await sandboxAt(sandboxUrl).reset();
       await use();
     },
     { auto: true },

@@ -96,6 +96,13 @@ test.describe('rewards store', () => {
     await expect(dialog.getByText('$5', { exact: true })).toHaveCount(2);
   });
 
+  test("each card's bar carries its value, so none reads as a loader", async ({ page }) => {
+    await openStore(page);
+    const bars = visible(page.getByLabel('Points towards this reward', { exact: true }));
+    await expect(bars.first()).toBeVisible();
+    for (const bar of await bars.all()) await expect(bar).toHaveAttribute('aria-valuenow', /^(\d|[1-9]\d|100)$/);
+  });
+
   test('a search for a text with "&" reaches the service intact', async ({ page }) => {
     await openStore(page);
     const box = visible(page.getByPlaceholder('Search a reward...'));

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expect, persistedRoot, sandbox } from '../fixtures';
+import { CRAWL_SANDBOX, crawlSandbox, expect, persistedRoot, SANDBOX } from '../fixtures';
 import { abortPath, type CrawlFault } from './faults';
 import type { CrawlEndpoint, CrawlScreen } from './screens';
 
@@ -40,8 +40,24 @@ const boundary = (page: Page) => page.getByText('Something went wrong here.').fi
 // An empty page of the app's origin, to reset its storage between runs (the browser cache stays warm).
 const BLANK = '/__crawl-blank';
 
-/** Routes the empty page; once per page. */
+/**
+ * Routes the empty page, and the service calls of the build to the crawl's own
+ * sandbox (the browser sends them there unseen by the page); once per page.
+ */
 export async function prepareCrawlPage(page: Page): Promise<void> {
+  const built = new URL(SANDBOX).origin;
+  const own = new URL(CRAWL_SANDBOX);
+  if (own.origin !== built) {
+    await page.route(
+      (url) => url.origin === built,
+      (route) => {
+        const url = new URL(route.request().url());
+        url.protocol = own.protocol;
+        url.host = own.host;
+        return route.continue({ url: url.toString() });
+      },
+    );
+  }
   await page.route(`**${BLANK}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
@@ -106,7 +122,7 @@ export async function crawlOnce(
   page.on('pageerror', onError);
   page.on('console', onConsole);
 
-  await sandbox.clearFaults();
+  await crawlSandbox.clearFaults();
   // As after an earlier run: strings saved (a first start without them is the splash's own test).
   await seedStore(page, { localization: { strings }, ...(token ? { auth: { data: { token } } } : {}) });
   // A request the member causes may work after all (a slow answer): its success counts as shown.
@@ -115,15 +131,17 @@ export async function crawlOnce(
 
   const arm = async () => {
     if (fault.route === 'abort') return abortPath(page, endpoint.path);
-    await sandbox.fault({ path: endpoint.path, method: endpoint.method, ...fault.rule });
+    await crawlSandbox.fault({ path: endpoint.path, method: endpoint.method, ...fault.rule });
     return async () => undefined;
   };
 
   let lift: () => Promise<void> = async () => undefined;
   if (!endpoint.action) lift = await arm();
   await page.goto(screen.path);
-  await quietly(shownNow().or(loaders(page).first()).or(alerts(page).first()).waitFor({ timeout: 10_000 }));
+  // A screen reached by steps is not shown yet (the steps wait for what they press); the others
+  // show their content, a loader or a message.
   if (screen.reach) await quietly(screen.reach(page));
+  else await quietly(shownNow().or(loaders(page).first()).or(alerts(page).first()).waitFor({ timeout: 10_000 }));
   if (endpoint.action) {
     lift = await arm();
     await quietly(endpoint.action.run(page));
@@ -147,7 +165,7 @@ export async function crawlOnce(
   // already shows its content with no loader, under a fault that cannot touch the saved
   // store, is spared the restart (the saved store is read all the same).
   await lift();
-  await sandbox.clearFaults();
+  await crawlSandbox.clearFaults();
   const settled = (await shownNow().first().isVisible()) && (await loaders(page).count()) === 0;
   const restart = !settled || endsSession || endpoint.ownsSession || endpoint.restart || screen.signedOut;
   const before = await savedStore(page);

@@ -20,7 +20,10 @@ export function ProgressBar({ percent, label, height = 8, endLabel, style }: Pro
     <View
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+      // The aria props, not accessibilityValue: the web build drops that one, and a bar without a value reads as busy.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value)}
       style={[styles.track, { height, borderRadius: height / 2 }, style]}
     >
       <View style={[styles.fill, { width: `${value}%`, borderRadius: height / 2 }]}>

@@ -34,6 +34,13 @@ describe('the redemption history behind MINIMUM_1_REDEMPTION', () => {
     await expect(loadRedemptions()).resolves.toBeNull();
   });
 
+  it('drops entries that are no record, and the count skips them too', async () => {
+    const entry = { redeemPoints: 500, redeemStatus: 'APPROVED' };
+    sandbox.state.addFault({ path: '/api/redeem/history', status: 200, json: [null, entry, 'text', 7, [entry]] });
+    await expect(loadRedemptions()).resolves.toEqual([entry]);
+    expect(countValidRedemptions([null, entry, 'text'] as never[])).toBe(1);
+  });
+
   it('an unknown token gives no list', async () => {
     setSharedHeader('x-kv-access-token', 'not-a-token');
     await expect(loadRedemptions()).resolves.toBeNull();

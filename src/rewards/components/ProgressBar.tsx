@@ -18,7 +18,10 @@ export function ProgressBar({
       style={[styles.track, style]}
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now }}
+      // The aria props, not accessibilityValue: the web build drops that one, and a bar without a value reads as busy.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
     >
       <View style={[styles.fill, { width: `${now}%` }]} />
     </View>

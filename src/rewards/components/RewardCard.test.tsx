@@ -27,9 +27,7 @@ describe('RewardCard', () => {
     expect(screen.getByLabelText('Target', { exact: true }).props.source).toEqual({
       uri: 'https://img.test/second.png',
     });
-    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'progressbar' }).props.accessibilityValue).toMatchObject({
-      now: 0,
-    });
+    expect(screen.getByLabelText('Points towards this reward')).toHaveAccessibilityValue({ now: 0 });
   });
 
   it('draws our own picture for "Nexon" and fills the bar by the cheapest option', () => {
@@ -37,9 +35,7 @@ describe('RewardCard', () => {
     render(<RewardCard reward={reward('Nexon Game Card', [option(25), option(10)])} points={5000} onPress={onPress} />);
     expect(screen.getByText('$10 - $25')).toBeOnTheScreen();
     expect(screen.getByLabelText('Nexon Game Card', { exact: true }).props.source).toBeUndefined();
-    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'progressbar' }).props.accessibilityValue).toMatchObject({
-      now: 50,
-    });
+    expect(screen.getByLabelText('Points towards this reward')).toHaveAccessibilityValue({ now: 50 });
     fireEvent.press(screen.getByRole('button', { name: 'Nexon Game Card $10 - $25' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
