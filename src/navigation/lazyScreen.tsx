@@ -93,8 +93,9 @@ export function lazyScreen<P extends object = object>(
 
 export function ScreenLoader({ title }: { title: string }) {
   return (
-    <View style={styles.box} accessibilityLabel={`Loading ${title}`}>
-      <ActivityIndicator color={colors.red} size="large" />
+    <View style={styles.box}>
+      {/* The name on the spinner itself: a label on a box without a role is not read. */}
+      <ActivityIndicator color={colors.red} size="large" accessibilityLabel={`Loading ${title}`} />
     </View>
   );
 }
