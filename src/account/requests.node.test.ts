@@ -1,13 +1,12 @@
-import { http, setSharedHeader } from '@/api';
+import { sandboxForRequestTests, signInAs } from '@/testing/requestSandbox';
 
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import type { CustomerRecord } from '../../sandbox/types';
 import { getCloseCustomer } from './closure/requests';
 import { getEmails, postEmails } from './notifications/requests';
 import type { ProfileFormValues } from './profile/profileModel';
 import { postEmail, putCustomer, putPassword } from './profile/requests';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForRequestTests();
 
 // The form modules reach the app's store, which plain Node cannot load; these mirror them.
 const initEmail = {
@@ -37,21 +36,10 @@ function valuesFromCustomer(customer: CustomerRecord | undefined): ProfileFormVa
   };
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  http.defaults.baseURL = sandbox.url;
-  setSharedHeader('x-device-os-id', 'node-test-device');
-  setSharedHeader('x-device-time-zone', 'UTC');
-});
-
-afterAll(() => sandbox.close());
-
 /** Signs a seed member in for the shared client and gives the form values of the record. */
 function signIn(email = 'demo@kelvora.test'): ProfileFormValues {
   sandbox.state.reset();
-  const member = sandbox.state.findMemberByEmail(email);
-  if (!member) throw new Error(email);
-  setSharedHeader('x-kv-access-token', sandbox.state.issueToken(member.id));
+  const member = signInAs(sandbox, email);
   return valuesFromCustomer(structuredClone(member.customer));
 }
 

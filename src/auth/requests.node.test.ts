@@ -1,8 +1,7 @@
-import { http, setSharedHeader } from '@/api';
+import { lastRequestTo, sandboxForRequestTests } from '@/testing/requestSandbox';
 
 import { issueProviderToken } from '../../sandbox/routes/oauth';
 import { IDENTITIES } from '../../sandbox/seed/identities';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import {
   getCheckEmail,
   postLoginSocial,
@@ -18,20 +17,11 @@ import { genHash } from './social/genHash';
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('@/session/timeZone', () => ({ detectTimeZone: () => 'Europe/Berlin' }));
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  http.defaults.baseURL = sandbox.url;
-  setSharedHeader('x-device-os-id', 'node-test-device');
-  setSharedHeader('x-device-time-zone', 'UTC');
-});
-
-afterAll(() => sandbox.close());
+const sandbox = sandboxForRequestTests();
 
 beforeEach(() => sandbox.state.reset());
 
-const lastRequest = (path: string) => [...sandbox.state.requests].reverse().find((r) => r.path === path);
+const lastRequest = (path: string) => lastRequestTo(sandbox, path);
 
 const params = { email: 'nina@kelvora.test', password: 'Secret12', passwordVerification: 'Secret12' };
 const filledValues = {

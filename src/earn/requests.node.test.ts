@@ -1,7 +1,7 @@
-import { http, setSharedHeader } from '@/api';
+import { setSharedHeader } from '@/api';
+import { sandboxForRequestTests } from '@/testing/requestSandbox';
 
 import { GATED_MEMBER_ID, PROFILE_COMPLETION_POINTS } from '../../sandbox/seed/earn';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import {
   getAboutMeCategories,
   getOfferMenu,
@@ -16,16 +16,7 @@ jest.mock('@/config', () => ({
   settings: { apiUrl: 'http://127.0.0.1:1', countryUrl: 'http://127.0.0.1:1/country', membersUrl: '' },
 }));
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  http.defaults.baseURL = sandbox.url;
-  setSharedHeader('x-device-os-id', 'node-test-device');
-  setSharedHeader('x-device-time-zone', 'UTC');
-});
-
-afterAll(() => sandbox.close());
+const sandbox = sandboxForRequestTests();
 
 function signIn(memberId = 1001) {
   setSharedHeader('x-kv-access-token', sandbox.state.issueToken(memberId));

@@ -1,6 +1,6 @@
 import { http, setSharedHeader } from '@/api/http';
+import { sandboxForRequestTests } from '@/testing/requestSandbox';
 
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import {
   readCashoutsPage,
   readPublicUser,
@@ -22,14 +22,7 @@ import { consecutiveDays, readGoalsAnswer } from './streaks/streaksModel';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, strict: false });
-  http.defaults.baseURL = `${sandbox.url}/`;
-});
-
-afterAll(() => sandbox.close());
+const sandbox = sandboxForRequestTests({ strict: false });
 
 beforeEach(() => {
   sandbox.state.reset();

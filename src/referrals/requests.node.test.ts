@@ -1,20 +1,13 @@
-import { http, setSharedHeader } from '@/api';
+import { setSharedHeader } from '@/api';
 import { settings } from '@/config';
+import { sandboxForRequestTests } from '@/testing/requestSandbox';
 
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { fetchReferrals, fetchRewards } from './requests';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+const sandbox = sandboxForRequestTests();
+beforeAll(() => {
   settings.websiteUrl = `${sandbox.url}/website`;
-  http.defaults.baseURL = sandbox.url;
-  setSharedHeader('x-device-os-id', 'node-test-device');
-  setSharedHeader('x-device-time-zone', 'UTC');
 });
-
-afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.state.reset();

@@ -1,26 +1,16 @@
-import { http, setSharedHeader } from '@/api';
+import { lastRequestTo, sandboxForRequestTests, signInAs } from '@/testing/requestSandbox';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { getPhoneVerify, getPhoneVerifyVoice, phoneConfirm } from './requests';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForRequestTests();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  http.defaults.baseURL = sandbox.url;
-  setSharedHeader('x-device-os-id', 'node-test-device');
-  setSharedHeader('x-device-time-zone', 'UTC');
-});
-afterAll(() => sandbox.close());
-
+/** A fresh sandbox and a session of the seed member with this address. */
 function signIn(email: string) {
   sandbox.state.reset();
-  const member = sandbox.state.findMemberByEmail(email)!;
-  setSharedHeader('x-kv-access-token', sandbox.state.issueToken(member.id));
-  return member;
+  return signInAs(sandbox, email);
 }
 
-const lastRequest = (path: string) => [...sandbox.state.requests].reverse().find((r) => r.path === path);
+const lastRequest = (path: string) => lastRequestTo(sandbox, path);
 
 describe('phone verification requests', () => {
   beforeEach(() => signIn('phone@kelvora.test'));

@@ -1,23 +1,13 @@
-import { http, setSharedHeader } from '@/api';
+import { sandboxForRequestTests, signInAs } from '@/testing/requestSandbox';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { postPaypalConnect } from './requests';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForRequestTests();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  http.defaults.baseURL = sandbox.url;
-  setSharedHeader('x-device-os-id', 'node-test-device');
-  setSharedHeader('x-device-time-zone', 'UTC');
-});
-afterAll(() => sandbox.close());
-
+/** A fresh sandbox and a session of the seed member with this address. */
 function signIn(email: string) {
   sandbox.state.reset();
-  const member = sandbox.state.findMemberByEmail(email)!;
-  setSharedHeader('x-kv-access-token', sandbox.state.issueToken(member.id));
-  return member;
+  return signInAs(sandbox, email);
 }
 
 it('refuses an authorization code PayPal did not hand out', async () => {

@@ -1,16 +1,9 @@
-import { http, setSharedHeader } from '@/api/http';
+import { setSharedHeader } from '@/api/http';
+import { sandboxForRequestTests } from '@/testing/requestSandbox';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { countValidRedemptions, loadRedemptions } from './redemptions';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, strict: false });
-  http.defaults.baseURL = `${sandbox.url}/`;
-});
-
-afterAll(() => sandbox.close());
+const sandbox = sandboxForRequestTests({ strict: false });
 
 beforeEach(() => {
   sandbox.state.reset();
