@@ -21,9 +21,18 @@ export function scalableText(
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : nested ? undefined : DEFAULT_TEXT_PX;
   if (fontSize === undefined && typeof flat.lineHeight !== 'number') return style;
-  return {
+  // One object per distinct style: react-native-web caches the CSS it makes per style object, and every
+  // text runs through here on each render.
+  const key = `${nested ? 'n' : ''}${JSON.stringify(flat)}`;
+  const known = scaled.get(key);
+  if (known) return known;
+  const result = {
     ...flat,
     ...(fontSize !== undefined && { fontSize: rem(fontSize) }),
     ...(typeof flat.lineHeight === 'number' && { lineHeight: rem(flat.lineHeight) }),
   };
+  scaled.set(key, result);
+  return result;
 }
+
+const scaled = new Map<string, TextStyle>();
