@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Splash } from '@/components/Splash';
-import { useLinkEnterKey } from '@/components/useLinkEnterKey';
+import { useLinkEnterKey } from '@/hooks/useLinkEnterKey';
 import { useUpdateNotifs } from '@/menu';
 import { preloadSignedInArea } from '@/navigation/areas';
 import { RootNavigation } from '@/navigation/RootNavigation';

@@ -5,7 +5,6 @@ import { RankPicture, type Rank } from '@/assets/images/RankPicture';
 import { FormControlsGallery } from '@/auth/forms/controls/FormControlsGallery';
 import { AppText } from '@/components/AppText';
 import { ArrowLink } from '@/components/ArrowLink';
-import { capitalizeFirstLetter } from '@/components/capitalizeFirstLetter';
 import { Card } from '@/components/Card';
 import { CardContainer } from '@/components/CardContainer';
 import { CoinImage } from '@/components/CoinImage';
@@ -15,7 +14,6 @@ import { InboxLoader } from '@/components/InboxLoader';
 import { KVIcon } from '@/components/KVIcon';
 import { Logo } from '@/components/Logo';
 import * as MenuIcons from '@/components/MenuIcons';
-import { numberFormat } from '@/components/numberFormat';
 import { PaginationButton } from '@/components/PaginationButton';
 import { Paginator } from '@/components/Paginator';
 import { SectionTitle } from '@/components/SectionTitle';
@@ -27,6 +25,8 @@ import { TimeDisplay } from '@/components/TimeDisplay';
 import { Toggle } from '@/components/Toggle';
 import { TopCardLoader } from '@/components/TopCardLoader';
 import { usePagination } from '@/components/usePagination';
+import { capitalizeFirstLetter } from '@/lib/capitalizeFirstLetter';
+import { numberFormat } from '@/lib/numberFormat';
 import { BASE_SPACING, colors, FontFamilies, TextStyles, ViewStyles, type FontFamilyName } from '@/theme';
 
 // A picture inlined as base64 SVG so the gallery needs no network.

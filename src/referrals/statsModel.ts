@@ -1,5 +1,5 @@
-import { dollars } from '@/components/money';
-import { numberFormat } from '@/components/numberFormat';
+import { dollars } from '@/lib/money';
+import { numberFormat } from '@/lib/numberFormat';
 import { numberFrom } from '@/lib/numbers';
 import type { CustomerRecord } from '@/state/slices/customer';
 

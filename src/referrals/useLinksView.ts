@@ -1,10 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useCopyTextToClipboard } from '@/hooks/useCopyTextToClipboard';
 import { useCustomer } from '@/session/useCustomer';
 
 import { landingOptions, sameOptions, type LandingOption, type LandingSource } from './landingModel';
 import { shareByEmail, shareOnFacebook, shareOnTwitter } from './share';
-import { useCopyNotice } from './useCopyNotice';
+
+/** How long "Link copied to clipboard!" shows; copying again meanwhile does not extend it. */
+export const COPY_NOTICE_MS = 3000;
 
 /** The links tab: landing-page options, the chosen referral link, copy and share. */
 export function useLinksView(rewardItems: readonly LandingSource[]) {
@@ -29,11 +32,11 @@ export function useLinksView(rewardItems: readonly LandingSource[]) {
     [options],
   );
 
-  const notice = useCopyNotice();
+  const notice = useCopyTextToClipboard(link, COPY_NOTICE_MS);
   const copy = useCallback(() => {
     setIsOpen(false);
-    void notice.copy(link);
-  }, [notice, link]);
+    void notice.copy();
+  }, [notice]);
 
   const share = useCallback(
     (by: (link: string) => Promise<void>) => () => {
@@ -52,7 +55,7 @@ export function useLinksView(rewardItems: readonly LandingSource[]) {
     close,
     select,
     copy,
-    isCopied: notice.isShown,
+    isCopied: notice.isCopied,
     shareByEmail: share(shareByEmail),
     shareOnFacebook: share(shareOnFacebook),
     shareOnTwitter: share(shareOnTwitter),

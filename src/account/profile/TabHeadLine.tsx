@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useCopyTextToClipboard } from '@/hooks/useCopyTextToClipboard';
 import { useLocalization } from '@/localization/useLocalization';
 import { useCustomer } from '@/session/useCustomer';
 import { colors } from '@/theme';
 
 import type { ProfileTabName } from './ProfileTabBar';
-import { useCopyUserId } from './useCopyUserId';
 
 /** The line above the tab bar: the user id with its copy button, or the tab's title. */
 export function TabHeadLine({ tab }: { tab: ProfileTabName }) {
@@ -34,10 +34,13 @@ export function TabHeadLine({ tab }: { tab: ProfileTabName }) {
   return <UserIdLine label={getString('profile.user_id_label')} />;
 }
 
+/** "User ID copied to clipboard!" shows this long. */
+const COPIED_NOTE_MS = 3000;
+
 function UserIdLine({ label }: { label: string }) {
   const { customer } = useCustomer();
   const id = typeof customer?.id === 'number' ? customer.id : undefined;
-  const { copy, isCopied } = useCopyUserId(id);
+  const { copy, isCopied } = useCopyTextToClipboard(id === undefined ? '' : String(id), COPIED_NOTE_MS);
   return (
     <View style={styles.row}>
       <AppText

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useScreenFocus } from '@/components/useScreenFocus';
+import { useScreenFocus } from '@/hooks/useScreenFocus';
 
 /** Sign-up mode: starts from the route parameter and follows it whenever it is given. */
 export function useLoginSignupMode(isSignupParam: boolean | undefined) {

@@ -1,4 +1,4 @@
-import { dollars } from '@/components/money';
+import { dollars } from '@/lib/money';
 
 /** "Earn $" and the points as dollars with two decimals; "Earn $0" when there are none. */
 export function earnLabel(points?: number | null): string {

@@ -1,4 +1,4 @@
-import { numberFormat } from '@/components/numberFormat';
+import { numberFormat } from '@/lib/numberFormat';
 import { numberFrom } from '@/lib/numbers';
 import { getLevelColor } from '@/progress';
 import { colors } from '@/theme';

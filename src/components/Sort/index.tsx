@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { useEscapeKey } from '@/components/useEscapeKey';
-import { useScreenFocus } from '@/components/useScreenFocus';
+import { useEscapeKey } from '@/hooks/useEscapeKey';
+import { useScreenFocus } from '@/hooks/useScreenFocus';
 import { colors, TextStyles, ViewStyles } from '@/theme';
 
 export interface SortOption<V = unknown> {

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CoinImage } from '@/components/CoinImage';
+import { ProgressBar } from '@/components/ProgressBar';
 
-import { ProgressBar } from '../components/ProgressBar';
 import { useDemoCompletionPoints } from '../surveys/useDemoCompletionPoints';
 import { plainDollars } from './aboutMeModel';
 

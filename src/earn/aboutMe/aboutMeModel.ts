@@ -1,5 +1,5 @@
 /** The About Me questionnaire: taking questions in, deciding what to save, counting progress. */
-import { plainDollars as exactPlainDollars } from '@/components/money';
+import { plainDollars as exactPlainDollars } from '@/lib/money';
 import type {
   AboutMeCategory,
   AboutMeQuestion,

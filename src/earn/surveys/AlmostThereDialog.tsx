@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
-import { useReturnFocus } from '@/components/useReturnFocus';
+import { useReturnFocus } from '@/hooks/useReturnFocus';
 import { colors } from '@/theme';
 
 /** Sends a member whose surveys are locked to About Me. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { SectionTitle } from '@/components/SectionTitle';
-import { useCopyTextToClipboard } from '@/components/useCopyTextToClipboard';
+import { useCopyTextToClipboard } from '@/hooks/useCopyTextToClipboard';
 import { useLocalization } from '@/localization/useLocalization';
 import { shareByEmail, shareOnFacebook, shareOnTwitter, useReferralLink } from '@/referrals';
 import { colors } from '@/theme';

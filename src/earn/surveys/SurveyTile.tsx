@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CoinImage } from '@/components/CoinImage';
-import { numberFormat } from '@/components/numberFormat';
+import { numberFormat } from '@/lib/numberFormat';
 import { colors } from '@/theme';
 
 import { surveyDollars, type Survey } from './surveysModel';

@@ -1,7 +1,7 @@
 /** Survey feed, partner list and the Surveys tab's paging, as pure functions. */
 
-import { dollars, plainDollars } from '@/components/money';
-import { numberFormat } from '@/components/numberFormat';
+import { dollars, plainDollars } from '@/lib/money';
+import { numberFormat } from '@/lib/numberFormat';
 import { numberFrom } from '@/lib/numbers';
 import { uniqueKeys } from '@/lib/uniqueKeys';
 

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useScreenFocus } from '@/components/useScreenFocus';
+import { useScreenFocus } from '@/hooks/useScreenFocus';
 import { openInAppBrowser } from '@/lib/links';
 import type { TabParamList } from '@/navigation/types';
 import { useHomepageSettings } from '@/progress';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { dollars } from '@/components/money';
-import { numberFormat } from '@/components/numberFormat';
+import { dollars } from '@/lib/money';
+import { numberFormat } from '@/lib/numberFormat';
 import { numberFrom } from '@/lib/numbers';
 
 dayjs.extend(utc);

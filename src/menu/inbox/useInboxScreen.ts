@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useReducer } from 'react';
 
 import type { SortOption } from '@/components/Sort';
-import { useScreenFocus } from '@/components/useScreenFocus';
+import { useScreenFocus } from '@/hooks/useScreenFocus';
 import { useLocalization } from '@/localization/useLocalization';
 import { useNavigationByName } from '@/navigation/useNavigationByName';
 import { addWatchedNotifs } from '@/state/slices/watchedNotifs';

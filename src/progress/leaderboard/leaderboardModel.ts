@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { dollars, plainDollars } from '@/components/money';
-import { numberFormat } from '@/components/numberFormat';
+import { dollars, plainDollars } from '@/lib/money';
+import { numberFormat } from '@/lib/numberFormat';
 import { numberFrom } from '@/lib/numbers';
 
 /** An entry's level, as the public endpoints send it. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-nat
 
 import { MainHeader } from '@/components/MainHeader';
 import { SectionTitle } from '@/components/SectionTitle';
-import { useScreenFocus } from '@/components/useScreenFocus';
+import { useScreenFocus } from '@/hooks/useScreenFocus';
 import { useLocalization } from '@/localization/useLocalization';
 import { useCustomerData } from '@/session/useCustomerData';
 import { colors } from '@/theme';

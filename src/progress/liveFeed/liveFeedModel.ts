@@ -1,4 +1,4 @@
-import { numberFormat } from '@/components/numberFormat';
+import { numberFormat } from '@/lib/numberFormat';
 import { numberFrom } from '@/lib/numbers';
 
 export interface FeedEntry {

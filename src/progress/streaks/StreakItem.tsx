@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { CoinImage } from '@/components/CoinImage';
 import { KVIcon } from '@/components/KVIcon';
-import { numberFormat } from '@/components/numberFormat';
+import { numberFormat } from '@/lib/numberFormat';
 import { colors } from '@/theme';
 
 import { PACIFIC_DAYS } from './pacificDays';

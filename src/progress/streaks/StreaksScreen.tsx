@@ -5,9 +5,9 @@ import { ArrowLink } from '@/components/ArrowLink';
 import { KVIcon } from '@/components/KVIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { MainHeader } from '@/components/MainHeader';
-import { numberFormat } from '@/components/numberFormat';
 import { SectionTitle } from '@/components/SectionTitle';
 import { TimeDisplay } from '@/components/TimeDisplay';
+import { numberFormat } from '@/lib/numberFormat';
 import { colors } from '@/theme';
 
 import { PACIFIC_DAYS } from './pacificDays';

@@ -2,14 +2,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CardContainer } from '@/components/CardContainer';
+import { ProgressBar } from '@/components/ProgressBar';
 import type { Reward } from '@/state/types/rewards';
 import { colors } from '@/theme';
 
 import { lowestPoints, priceLine, progressPercent } from '../catalogue';
-import { ProgressBar } from './ProgressBar';
 import { RewardPicture } from './RewardPicture';
 
 /** One reward of the store and the search: picture, progress, name and price range. */
+/** The thin bar of the reward cards and details: points towards the option. */
+export const THIN_BAR = {
+  label: 'Points towards this reward',
+  height: 4,
+  square: true,
+  trackColor: colors.gray89,
+} as const;
+
 export function RewardCard({ reward, points, onPress }: { reward: Reward; points: number; onPress: () => void }) {
   const price = priceLine(reward);
   return (
@@ -21,7 +29,7 @@ export function RewardCard({ reward, points, onPress }: { reward: Reward; points
     >
       <CardContainer style={styles.card}>
         <RewardPicture reward={reward} style={styles.picture} />
-        <ProgressBar percent={progressPercent(points, lowestPoints(reward))} />
+        <ProgressBar percent={progressPercent(points, lowestPoints(reward))} {...THIN_BAR} />
         <View style={styles.text}>
           <AppText title={reward.name} fontWeight="700" textStyles={styles.name} textProps={{ numberOfLines: 1 }} />
           <AppText title={price} textStyles={styles.price} />

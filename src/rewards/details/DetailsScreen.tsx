@@ -6,12 +6,13 @@ import { GenButton } from '@/components/GenButton';
 import { KVIcon } from '@/components/KVIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { MainHeader } from '@/components/MainHeader';
-import { numberFormat } from '@/components/numberFormat';
+import { ProgressBar } from '@/components/ProgressBar';
+import { numberFormat } from '@/lib/numberFormat';
 import { uniqueKeys } from '@/lib/uniqueKeys';
 import { colors } from '@/theme';
 
 import { progressPercent } from '../catalogue';
-import { ProgressBar } from '../components/ProgressBar';
+import { THIN_BAR } from '../components/RewardCard';
 import { RewardPicture } from '../components/RewardPicture';
 import { FaqBlock } from './FaqBlock';
 import { OptionBadge } from './OptionBadge';
@@ -61,7 +62,7 @@ export function DetailsScreen() {
                   <RewardPicture reward={reward} style={styles.tilePicture} />
                   <OptionBadge option={option} />
                 </View>
-                <ProgressBar percent={Math.min(100, progressPercent(details.points, option.points))} />
+                <ProgressBar percent={Math.min(100, progressPercent(details.points, option.points))} {...THIN_BAR} />
                 <View style={styles.tilePoints}>
                   <AppText title={numberFormat(option.points)} fontWeight="700" textStyles={styles.points} />
                   <KVIcon />

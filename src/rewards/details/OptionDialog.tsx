@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, V
 
 import { AppText } from '@/components/AppText';
 import { KVIcon } from '@/components/KVIcon';
-import { numberFormat } from '@/components/numberFormat';
+import { numberFormat } from '@/lib/numberFormat';
 import type { PriceOption, Reward } from '@/state/types/rewards';
 import { colors } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { useCopyTextToClipboard } from '.';
+import { useCopyTextToClipboard } from './useCopyTextToClipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = Clipboard.setStringAsync as jest.Mock;
@@ -46,6 +46,28 @@ describe('useCopyTextToClipboard', () => {
       done = await result.current.copy();
     });
     expect(done).toBe(false);
+    expect(result.current.isCopied).toBe(false);
+  });
+});
+
+describe('useCopyTextToClipboard with its own time and no text yet', () => {
+  it('writes nothing while the text is empty, and keeps the note for the time it was given', async () => {
+    const { result, rerender } = await renderHook(({ text }: { text: string }) => useCopyTextToClipboard(text, 3000), {
+      initialProps: { text: '' },
+    });
+    let done = true;
+    await act(async () => {
+      done = await result.current.copy();
+    });
+    expect(done).toBe(false);
+    expect(setStringAsync).not.toHaveBeenCalled();
+
+    await rerender({ text: '123456' });
+    await act(() => result.current.copy());
+    expect(setStringAsync).toHaveBeenCalledWith('123456');
+    await act(() => jest.advanceTimersByTime(2999));
+    expect(result.current.isCopied).toBe(true);
+    await act(() => jest.advanceTimersByTime(1));
     expect(result.current.isCopied).toBe(false);
   });
 });

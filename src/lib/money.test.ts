@@ -1,6 +1,6 @@
-import { numberFormat } from '@/components/numberFormat';
+import { numberFormat } from '@/lib/numberFormat';
 
-import { dollars, plainDollars } from '.';
+import { dollars, plainDollars } from './money';
 
 describe('dollars', () => {
   it.each([

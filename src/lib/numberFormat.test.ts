@@ -1,4 +1,4 @@
-import { numberFormat } from '.';
+import { numberFormat } from './numberFormat';
 
 describe('numberFormat', () => {
   it.each([

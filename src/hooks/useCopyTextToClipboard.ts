@@ -1,14 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
 
-const COPIED_FOR_MS = 5000;
+export const COPIED_FOR_MS = 5000;
 
 /**
- * `copy` puts `text` on the clipboard; `isCopied` stays true for five seconds
+ * `copy` puts `text` on the clipboard; `isCopied` stays true for `shownForMs`
  * after the first copy (copying again does not extend it) and drops at once
- * when `text` changes.
+ * when `text` changes. An empty text is never copied.
  */
-export function useCopyTextToClipboard(text: string) {
+export function useCopyTextToClipboard(text: string, shownForMs: number = COPIED_FOR_MS) {
   const [copiedText, setCopiedText] = useState<string | null>(null);
   const [shownText, setShownText] = useState(text);
   if (shownText !== text) {
@@ -20,11 +20,12 @@ export function useCopyTextToClipboard(text: string) {
 
   useEffect(() => {
     if (copiedText === null) return;
-    const timer = setTimeout(() => setCopiedText(null), COPIED_FOR_MS);
+    const timer = setTimeout(() => setCopiedText(null), shownForMs);
     return () => clearTimeout(timer);
-  }, [copiedText]);
+  }, [copiedText, shownForMs]);
 
   const copy = useCallback(async (): Promise<boolean> => {
+    if (!text) return false;
     try {
       const done = await Clipboard.setStringAsync(text);
       // Only a write the clipboard accepted counts as copied.

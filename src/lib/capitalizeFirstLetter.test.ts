@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter } from '.';
+import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 
 describe('capitalizeFirstLetter', () => {
   it.each([
