@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/theme';
 
+import { aboutMeBannerTexts } from '../surveys/surveysModel';
 import { useDemoCompletionPoints } from '../surveys/useDemoCompletionPoints';
-import { plainDollars } from './aboutMeModel';
 import { DemoProgress } from './DemoProgress';
 import { useAboutMeCategories } from './useAboutMeCategories';
 
@@ -15,7 +15,8 @@ export function AboutMeBanner() {
   return (
     <View style={styles.card}>
       <AppText
-        title={`Unlock exclusive surveys by completing About Me. Guaranteed $${plainDollars(demoCompletionPoints)} for FREE.`}
+        // While the points are unknown the banner names no amount, as on the Surveys tab.
+        title={aboutMeBannerTexts(demoCompletionPoints).text}
         fontWeight="700"
         textStyles={styles.text}
       />
