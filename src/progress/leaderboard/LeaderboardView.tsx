@@ -9,6 +9,7 @@ import { KVIcon } from '@/components/KVIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { MainHeader } from '@/components/MainHeader';
 import { SectionTitle } from '@/components/SectionTitle';
+import { TabBar, tabsOf } from '@/components/TabBar';
 import { TableLoader } from '@/components/TableLoader';
 import { TopCardLoader } from '@/components/TopCardLoader';
 import { numberFormat } from '@/lib/numberFormat';
@@ -20,10 +21,11 @@ import { colors } from '@/theme';
 
 import { LiveFeed } from '../liveFeed/LiveFeed';
 import { levelPillLook, PERIODS, PODIUM, type TopUser } from './leaderboardModel';
-import { TabBar } from './TabBar';
 import { useLeaderboard } from './useLeaderboard';
 
 type Navigation = StackNavigationProp<LeaderboardStackParamList, 'Leaderboard'>;
+
+const TAB_GAP = { marginVertical: 12 } as const;
 
 export const MSG_LEADERBOARD_FAILED = 'The leaderboard could not be loaded.';
 
@@ -51,7 +53,13 @@ export function LeaderboardView() {
               url: getString('leaderboard.question_mark.link'),
             }}
           />
-          <TabBar label="Period" titles={PERIODS.map((p) => getString(p.title))} selected={tab} onSelect={choose} />
+          <TabBar
+            style={TAB_GAP}
+            label="Period"
+            tabs={tabsOf(PERIODS.map((p) => getString(p.title)))}
+            selected={tab}
+            onSelect={choose}
+          />
           {isLoading ? (
             <View accessibilityLabel="Loading leaderboard">
               {PODIUM.map((place) => (

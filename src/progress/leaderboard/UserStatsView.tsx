@@ -7,6 +7,7 @@ import { KVIcon } from '@/components/KVIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { MainHeader } from '@/components/MainHeader';
 import { Paginator } from '@/components/Paginator';
+import { TabBar, tabsOf } from '@/components/TabBar';
 import { TableLoader } from '@/components/TableLoader';
 import { useLocalization } from '@/localization/useLocalization';
 import type { LeaderboardStackParamList } from '@/navigation/types';
@@ -23,11 +24,12 @@ import {
   type Cashout,
   type Transaction,
 } from './leaderboardModel';
-import { TabBar } from './TabBar';
 import { useUserStats } from './useUserStats';
 
 const TRANSACTION_FLEX = [1.3, 2, 2, 1] as const;
 const CASHOUT_FLEX = [2, 1, 1] as const;
+
+const TAB_GAP = { marginVertical: 12 } as const;
 
 export const MSG_PAGE_FAILED = 'This page could not be loaded.';
 
@@ -60,8 +62,9 @@ export function UserStatsView() {
           textProps={{ accessibilityRole: 'header' }}
         />
         <TabBar
+          style={TAB_GAP}
           label="Member figures"
-          titles={[getString('public-user.tabs.rankings'), getString('public-user.tabs.stats')]}
+          tabs={tabsOf([getString('public-user.tabs.rankings'), getString('public-user.tabs.stats')])}
           selected={stats.statsTab}
           onSelect={stats.setStatsTab}
         />
@@ -92,8 +95,9 @@ export function UserStatsView() {
 
         <AppText title={getString('public-user.details')} fontWeight="700" textStyles={styles.details} />
         <TabBar
+          style={TAB_GAP}
           label="Member activity"
-          titles={[getString('public-user.tabs.transactions'), getString('public-user.tabs.cashouts')]}
+          tabs={tabsOf([getString('public-user.tabs.transactions'), getString('public-user.tabs.cashouts')])}
           selected={stats.tableTab}
           onSelect={stats.setTableTab}
         />

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MainHeader } from '@/components/MainHeader';
 import { SectionTitle } from '@/components/SectionTitle';
+import { TabBar } from '@/components/TabBar';
 import { BASE_SPACING, colors } from '@/theme';
 
 import { useInviteFriends } from '../useInviteFriends';
@@ -9,7 +10,6 @@ import { BannerSection } from './BannerSection';
 import { HeroSection } from './HeroSection';
 import { LevelsSection } from './LevelsSection';
 import { LinksView } from './LinksView';
-import { ReferralTabs } from './ReferralTabs';
 import { StatsView } from './StatsView';
 
 /** The Referral tab: hero, get-started banner, level tiles, then the links and statistics tabs. */
@@ -27,7 +27,8 @@ export function InviteFriendsScreen() {
         <View style={styles.band}>
           <SectionTitle title={getString('referrals.page.title')} popover={screen.popover} />
         </View>
-        <ReferralTabs
+        <TabBar
+          label="Referral views"
           tabs={[
             { key: 'linksTab', title: getString('referrals.tabs.links') },
             { key: 'statsTab', title: getString('referrals.tabs.stats') },
