@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useAuthChangeUpdates } from '@/menu';
 import { colors, s } from '@/theme';
 
 import { inertWhenHidden } from './InertWhenHidden';
+import { forgetAddress, linking } from './linking';
 import { rootNavigationRef } from './navigationRef';
 import { TAB_ROUTES } from './routes';
 import { RedeemDialogs } from './screens';
@@ -95,11 +96,12 @@ export function RootScreen() {
   useFetchOfferMenuOnOpen();
   const getState = useCallback(() => (rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined), []);
   const { onReady, onStateChange } = useScreenViews(getState);
+  useEffect(() => forgetAddress, []);
 
   return (
     <View style={styles.fill}>
       <NavigationIndependentTree>
-        <NavigationContainer ref={rootNavigationRef} onReady={onReady} onStateChange={onStateChange}>
+        <NavigationContainer ref={rootNavigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
           <Tabs />
         </NavigationContainer>
       </NavigationIndependentTree>
