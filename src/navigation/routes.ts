@@ -187,6 +187,12 @@ type Names<T extends Rows> = { [K in keyof T]: T[K] extends StackRow<infer C> ? 
 /** Route names of the signed-in area, stacks included. */
 export type TabAreaRoute = Names<typeof TAB_ROUTES>;
 
+/** Every route with a screen of its own (no stacks), both areas. */
+export const SCREEN_NAMES = [
+  ...Object.keys(AUTH_ROUTES),
+  ...TAB_ENTRIES.filter((entry) => !isStack(entry.row)).map((entry) => entry.name),
+] as ScreenName[];
+
 /**
  * The address of a screen of the signed-in area, with its path parameters filled in
  * (`addressOf('Questions', { categoryId: 3 })` → "/menu/about-me/3").
