@@ -42,6 +42,7 @@ const redeem = async (page: Page) => {
 const MORE_SCREENS: Omit<CrawlScreen, 'endpoints'>[] = [
   {
     name: 'Sign up',
+    route: 'LoginSignup',
     signedOut: true,
     path: '/',
     reach: async (page) => visible(page.getByRole('link', { name: 'Sign up' })).click(),
@@ -49,6 +50,7 @@ const MORE_SCREENS: Omit<CrawlScreen, 'endpoints'>[] = [
   },
   {
     name: 'Reward details',
+    route: 'Details',
     path: '/',
     reach: async (page) => {
       await openTab('Rewards')(page);
@@ -58,11 +60,13 @@ const MORE_SCREENS: Omit<CrawlScreen, 'endpoints'>[] = [
   },
   {
     name: 'Reward search',
+    route: 'Search',
     path: '/?targetScreen=rewards-search',
     shown: (page) => visible(page.getByPlaceholder('Search for a reward')),
   },
   {
     name: 'Member page',
+    route: 'UserStats',
     path: '/',
     reach: async (page) => {
       await openTab('Leaderboard')(page);
@@ -72,6 +76,7 @@ const MORE_SCREENS: Omit<CrawlScreen, 'endpoints'>[] = [
   },
   {
     name: 'About Me',
+    route: 'Categories',
     path: '/',
     reach: async (page) => {
       await openTab('Menu')(page);
@@ -81,6 +86,7 @@ const MORE_SCREENS: Omit<CrawlScreen, 'endpoints'>[] = [
   },
   {
     name: 'About Me questions',
+    route: 'Questions',
     path: '/',
     reach: async (page) => {
       await openTab('Menu')(page);

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { addressOf, SCREEN_NAMES, type ScreenName, type TabAreaRoute } from '../../src/navigation/routes';
+
 /** One request a screen makes; the first of a screen's list is its main one. */
 export interface CrawlEndpoint {
   path: string;
@@ -26,9 +28,11 @@ export interface CrawlEndpoint {
  */
 export interface CrawlScreen {
   name: string;
+  /** The route it visits. */
+  route: ScreenName;
   /** Opened without a session (the sign-in area). */
   signedOut?: boolean;
-  /** The address to open (a `targetScreen` deep link for most). */
+  /** The address to open: the route's own unless given. */
   path: string;
   /** Steps after the page opens (a tab to press, a dialog to open). */
   reach?: (page: Page) => Promise<void>;
@@ -43,16 +47,14 @@ const CUSTOMER_AT_START: CrawlEndpoint = { ...CUSTOMER, shapes: false };
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const heading = (name: string) => (page: Page) => visible(page.getByRole('heading', { name, exact: true }));
 
-/** Opens a route of a tab's stack through the sandbox build's test hook (some have no control leading to them). */
-const openRoute = (tab: string, route: string) => async (page: Page) => {
-  await visible(page.getByLabel('Earn', { exact: true })).waitFor({ timeout: 10_000 });
-  await page.evaluate(([t, r]) => window.__kelvoraOpen?.(t, r), [tab, route] as const);
-};
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 
-export const SCREENS: CrawlScreen[] = [
+type CrawlRow = Omit<CrawlScreen, 'path'> & { path?: string };
+
+const ROWS: CrawlRow[] = [
   {
     name: 'Sign in',
+    route: 'LoginSignup',
     signedOut: true,
     path: '/',
     shown: (page) => visible(page.getByRole('button', { name: 'Sign in', exact: true })),
@@ -74,19 +76,19 @@ export const SCREENS: CrawlScreen[] = [
   },
   {
     name: 'Surveys',
-    path: '/',
+    route: 'Surveys',
     shown: (page) => visible(page.getByLabel('Earn', { exact: true })),
     endpoints: [CUSTOMER_AT_START],
   },
   {
     name: 'Menu',
-    path: '/?targetScreen=menu',
+    route: 'MenuRoot',
     shown: (page) => visible(page.getByText('My account', { exact: true })),
     endpoints: [CUSTOMER, { path: '/api/redeem/history', method: 'GET' }],
   },
   {
     name: 'Profile',
-    path: '/?targetScreen=menu-profile',
+    route: 'ProfileRoot',
     shown: (page) => visible(page.getByRole('textbox', { name: 'Email', exact: true })),
     endpoints: [
       CUSTOMER,
@@ -105,7 +107,7 @@ export const SCREENS: CrawlScreen[] = [
   },
   {
     name: 'Profile: close account',
-    path: '/?targetScreen=menu-profile',
+    route: 'ProfileRoot',
     reach: async (page) => {
       await visible(page.getByRole('link', { name: 'click here.', exact: true })).click({ timeout: 10_000 });
     },
@@ -126,12 +128,14 @@ export const SCREENS: CrawlScreen[] = [
   },
   {
     name: 'E-mail settings',
-    path: '/?targetScreen=menu-emailNotifs',
+    route: 'EmailNotifs',
     shown: (page) => visible(page.getByText('Notification Settings', { exact: true })),
     endpoints: [{ path: '/api/customer/settings/emails', method: 'GET' }],
   },
   {
     name: 'Inbox',
+    route: 'Inbox',
+    // Reached the way a push message leads there.
     path: '/?targetScreen=menu-inbox',
     shown: (page) => visible(page.getByRole('button', { name: 'Sort' })),
     // Fetched at start (the unread count) and again on the screen.
@@ -139,10 +143,7 @@ export const SCREENS: CrawlScreen[] = [
   },
   {
     name: 'Referrals',
-    path: '/',
-    reach: async (page) => {
-      await visible(page.getByLabel('Referrals', { exact: true })).click({ timeout: 10_000 });
-    },
+    route: 'Referral',
     shown: heading('Referrals'),
     endpoints: [{ path: '/website/wp-json/wp/v2/rewards', method: 'GET' }],
   },
@@ -150,7 +151,6 @@ export const SCREENS: CrawlScreen[] = [
     [
       [
         'Rewards store',
-        'Rewards',
         'Store',
         (page: Page) => visible(page.getByPlaceholder('Search a reward...')),
         ['/api/reward/all'],
@@ -158,31 +158,47 @@ export const SCREENS: CrawlScreen[] = [
       [
         'Leaderboard',
         'Leaderboard',
-        'Leaderboard',
         heading('Leaderboard'),
         ['/public/top-users', '/api/feeds', '/public/feeds/statistic'],
       ],
       [
         'Points',
-        'Menu',
         'Points',
         heading('Earnings'),
         ['/api/customer/points', '/api/customer/pointsData', '/api/redeem/history'],
       ],
-      ['History', 'Menu', 'History', heading('History'), ['/api/points']],
-      ['Rewards activity', 'Menu', 'RewardsActivity', heading('Rewards'), ['/api/redeem/history']],
-      ['Streaks', 'Menu', 'Streaks', heading('Streaks'), ['/api/goals']],
-      ['Levels', 'Menu', 'Levels', heading('Levels'), ['/api/redeem/history']],
-      ['Levels and history', 'Menu', 'LevelsHistory', heading('Levels and History'), ['/api/points']],
+      ['History', 'History', heading('History'), ['/api/points']],
+      ['Rewards activity', 'RewardsActivity', heading('Rewards'), ['/api/redeem/history']],
+      ['Streaks', 'Streaks', heading('Streaks'), ['/api/goals']],
+      ['Levels', 'Levels', heading('Levels'), ['/api/redeem/history']],
+      ['Levels and history', 'LevelsHistory', heading('Levels and History'), ['/api/points']],
     ] as const
-  ).map(([name, tab, route, shown, paths]): CrawlScreen => ({
+  ).map(([name, route, shown, paths]): CrawlRow => ({
     name,
-    path: '/',
-    reach: openRoute(tab, route),
+    route,
     shown,
     endpoints: paths.map((path) => ({ path, method: 'GET' })),
   })),
 ];
+
+/** Screens the crawl does not visit, and why; any other screen of the route table without a row fails the crawl. */
+const LEFT_OUT: Partial<Record<ScreenName, string>> = {
+  CompleteSignup: 'reached only from a sign-up in progress (its parameters never reach an address)',
+  PaypalConfirm: 'reached only with a PayPal code from the connect page',
+  Details: 'scanned for accessibility only (a11y.spec.ts)',
+  Search: 'scanned for accessibility only (a11y.spec.ts)',
+  UserStats: 'scanned for accessibility only (a11y.spec.ts)',
+  Categories: 'scanned for accessibility only (a11y.spec.ts)',
+  Questions: 'scanned for accessibility only (a11y.spec.ts)',
+};
+
+const unlisted = SCREEN_NAMES.filter((name) => !ROWS.some((row) => row.route === name) && !(name in LEFT_OUT));
+if (unlisted.length > 0) throw new Error(`Screens the crawl neither visits nor leaves out: ${unlisted.join(', ')}`);
+
+export const SCREENS: CrawlScreen[] = ROWS.map((row) => ({
+  ...row,
+  path: row.path ?? addressOf(row.route as TabAreaRoute),
+}));
 
 /** A dialog or overlay, for the accessibility scan and the keyboard checks. */
 export interface CrawlDialog {

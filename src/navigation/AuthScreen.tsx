@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CompleteSignupScreen, LoginSignupScreen } from './screens';
+import { AUTH_ROUTES } from './routes';
+import { SCREENS } from './screens';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+const names = Object.keys(AUTH_ROUTES) as (keyof AuthStackParamList)[];
 
 /** The signed-out area. */
 export function AuthScreen() {
   return (
     <Stack.Navigator initialRouteName="LoginSignup" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="LoginSignup" component={LoginSignupScreen} />
-      <Stack.Screen name="CompleteSignup" component={CompleteSignupScreen} />
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,16 +10,28 @@ import { useAuthChangeUpdates } from '@/menu';
 import { colors, s } from '@/theme';
 
 import { inertWhenHidden } from './InertWhenHidden';
+import { forgetAddress, linking } from './linking';
 import { rootNavigationRef } from './navigationRef';
-import { InviteFriendsScreen, RedeemDialogs, SurveysScreen } from './screens';
-import { LeaderboardStack, MenuStack, RewardsStack } from './stacks';
+import { TAB_ROUTES } from './routes';
+import { RedeemDialogs } from './screens';
+import { TAB_COMPONENTS } from './stacks';
 import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon } from './tabIcons';
 import { exposeNavigationForTests } from './testHooks';
-import type { TabParamList } from './types';
+import type { TabParamList, TabRoute } from './types';
 import { useCloudMessaging } from './useCloudMessaging';
 import { useScreenViews } from './useScreenViews';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const TAB_NAMES = Object.keys(TAB_ROUTES) as TabRoute[];
+
+/** What each tab shows in the bar. */
+const TAB_LOOK: Record<TabRoute, { Icon: ComponentType<{ color: string }>; label: string }> = {
+  Surveys: { Icon: EarnIcon, label: 'Earn' },
+  Rewards: { Icon: RewardsIcon, label: 'Rewards' },
+  Leaderboard: { Icon: LeaderboardIcon, label: 'Leaderboard' },
+  Referral: { Icon: ReferralIcon, label: 'Referrals' },
+  Menu: { Icon: MenuIcon, label: 'Menu' },
+};
 
 exposeNavigationForTests();
 
@@ -50,39 +62,29 @@ function Tabs() {
         tabBarItemStyle: styles.item,
       }}
     >
-      <Tab.Screen
-        name="Surveys"
-        component={SurveysScreen}
-        options={{ tabBarIcon: tabIcon(EarnIcon, 'Earn'), tabBarAccessibilityLabel: 'Earn' }}
-      />
-      <Tab.Screen
-        name="Rewards"
-        component={RewardsStack}
-        options={{ tabBarIcon: tabIcon(RewardsIcon, 'Rewards'), tabBarAccessibilityLabel: 'Rewards' }}
-      />
-      <Tab.Screen
-        name="Leaderboard"
-        component={LeaderboardStack}
-        options={{ tabBarIcon: tabIcon(LeaderboardIcon, 'Leaderboard'), tabBarAccessibilityLabel: 'Leaderboard' }}
-      />
-      <Tab.Screen
-        name="Referral"
-        component={InviteFriendsScreen}
-        options={{ tabBarIcon: tabIcon(ReferralIcon, 'Referrals'), tabBarAccessibilityLabel: 'Referrals' }}
-      />
-      <Tab.Screen
-        name="Menu"
-        component={MenuStack}
-        options={{ tabBarIcon: tabIcon(MenuIcon, 'Menu'), tabBarAccessibilityLabel: 'Menu' }}
-        listeners={({ navigation }) => ({
-          // The Menu tab always opens at its root, even from a deeper Menu screen;
-          // `pop` goes back to the root instead of pushing a second one.
-          tabPress: (event) => {
-            event.preventDefault();
-            navigation.navigate('Menu', { screen: 'MenuRoot', initial: true, pop: true });
-          },
-        })}
-      />
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_COMPONENTS[name]}
+          options={{
+            tabBarIcon: tabIcon(TAB_LOOK[name].Icon, TAB_LOOK[name].label),
+            tabBarAccessibilityLabel: TAB_LOOK[name].label,
+          }}
+          listeners={
+            name === 'Menu'
+              ? ({ navigation }) => ({
+                  // The Menu tab always opens at its root, even from a deeper Menu screen;
+                  // `pop` goes back to the root instead of pushing a second one.
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    navigation.navigate('Menu', { screen: 'MenuRoot', initial: true, pop: true });
+                  },
+                })
+              : undefined
+          }
+        />
+      ))}
     </Tab.Navigator>
   );
 }
@@ -94,11 +96,12 @@ export function RootScreen() {
   useFetchOfferMenuOnOpen();
   const getState = useCallback(() => (rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined), []);
   const { onReady, onStateChange } = useScreenViews(getState);
+  useEffect(() => forgetAddress, []);
 
   return (
     <View style={styles.fill}>
       <NavigationIndependentTree>
-        <NavigationContainer ref={rootNavigationRef} onReady={onReady} onStateChange={onStateChange}>
+        <NavigationContainer ref={rootNavigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
           <Tabs />
         </NavigationContainer>
       </NavigationIndependentTree>

@@ -2,7 +2,8 @@ import { getScreenCodename, menuStackScreenNames, rewardStackScreenNames } from 
 import { backgroundMessageHandler, navigateToCodename, rootNavigationRef } from './navigationRef';
 
 describe('codename tables', () => {
-  it('splits the rewards and menu codenames in table order', () => {
+  // Read from where each screen sits; "menu-inviteFriends" opens the Referral tab, not a Menu screen.
+  it('lists the codenames of the screens inside the Rewards and the Menu tab', () => {
     expect(rewardStackScreenNames).toEqual(['rewards-store', 'rewards-search']);
     expect(menuStackScreenNames).toEqual([
       'menu',
@@ -12,7 +13,6 @@ describe('codename tables', () => {
       'menu-emailNotifs',
       'menu-points',
       'menu-rewards',
-      'menu-inviteFriends',
     ]);
   });
 

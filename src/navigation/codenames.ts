@@ -1,61 +1,46 @@
-/** Codename → route name. Codenames are the service's public names for screens. */
-export const screenCodenameMap = {
-  surveys: 'Surveys',
-  offers: 'Offers',
-  'rewards-store': 'Store',
-  'rewards-search': 'Search',
-  menu: 'MenuRoot',
-  'menu-inbox': 'Inbox',
-  'menu-profile': 'Profile',
-  'menu-aboutMe': 'Categories',
-  'menu-emailNotifs': 'EmailNotifs',
-  'menu-points': 'Points',
-  // The Menu stack's rewards activity; its route is not named "Rewards", the tab's name.
-  'menu-rewards': 'RewardsActivity',
-  'menu-inviteFriends': 'InviteFriends',
-} as const;
+import { isStack, TAB_ENTRIES, type RouteEntry } from './routes';
 
-export type ScreenCodename = keyof typeof screenCodenameMap;
+// Codenames are the service's public names for screens (push messages, inbox items, screen views);
+// each sits on its route's row of the route table, so a screen and its codename cannot drift apart.
 
-const codenames = Object.keys(screenCodenameMap) as ScreenCodename[];
-const between = (from: ScreenCodename, to: ScreenCodename) =>
-  codenames.slice(codenames.indexOf(from), codenames.indexOf(to) + 1);
+const reported = TAB_ENTRIES.flatMap((entry) => (entry.row.codename ? [[entry.row.codename, entry] as const] : []));
+const opened = TAB_ENTRIES.flatMap((entry) =>
+  !isStack(entry.row) && entry.row.opensFor ? entry.row.opensFor.map((codename) => [codename, entry] as const) : [],
+);
+const entryByCodename = new Map<string, RouteEntry>([...reported, ...opened]);
 
-export const rewardStackScreenNames: readonly ScreenCodename[] = between('rewards-store', 'rewards-search');
-export const menuStackScreenNames: readonly ScreenCodename[] = between('menu', 'menu-inviteFriends');
-
-const rewardSet = new Set<string>(rewardStackScreenNames);
-const menuSet = new Set<string>(menuStackScreenNames);
-const codenameByRoute = new Map<string, ScreenCodename>(
-  codenames.map((codename) => [screenCodenameMap[codename], codename] as const),
+/** Codename → the route it opens, in route-table order. */
+export const screenCodenameMap: Readonly<Record<string, string>> = Object.fromEntries(
+  [...entryByCodename].map(([codename, entry]) => [codename, entry.name]),
 );
 
-export const isCodename = (name: string): name is ScreenCodename => Object.hasOwn(screenCodenameMap, name);
+export type ScreenCodename = string;
 
-/** The codename of a route, or undefined when it has none. */
+const inTab = (tab: string) =>
+  [...entryByCodename].filter(([, entry]) => entry.trail.length > 1 && entry.trail[0] === tab).map(([c]) => c);
+
+/** Codenames of the screens inside the Rewards tab, and inside the Menu tab. */
+export const rewardStackScreenNames: readonly ScreenCodename[] = inTab('Rewards');
+export const menuStackScreenNames: readonly ScreenCodename[] = inTab('Menu');
+
+const codenameByRoute = new Map<string, ScreenCodename>(reported.map(([codename, entry]) => [entry.name, codename]));
+
+export const isCodename = (name: string): boolean => entryByCodename.has(name);
+
+/** The codename of a route, or undefined when it has none (codenames it only opens for are not its own). */
 export function getScreenCodename(routeName: string): ScreenCodename | undefined {
   return codenameByRoute.get(routeName);
 }
 
 /**
  * Where a codename leads: a tab, and inside it the screen to open with the
- * tab's first screen kept beneath it. Two codenames name routes no
- * navigator holds; they open the closest real screen instead.
+ * tab's first screen kept beneath it.
  */
-export type CodenameTarget =
-  { tab: 'Menu'; screen: string } | { tab: 'Rewards'; screen: string } | { tab: 'Surveys' | 'Referral' };
-
-const CLOSEST: Partial<Record<ScreenCodename, CodenameTarget>> = {
-  offers: { tab: 'Surveys' },
-  'menu-inviteFriends': { tab: 'Referral' },
-};
+export type CodenameTarget = { tab: string; screen?: string };
 
 export function codenameTarget(name: string): CodenameTarget | null {
-  if (!isCodename(name)) return null;
-  const closest = CLOSEST[name];
-  if (closest) return closest;
-  const route = screenCodenameMap[name];
-  if (menuSet.has(name)) return { tab: 'Menu', screen: route };
-  if (rewardSet.has(name)) return { tab: 'Rewards', screen: route };
-  return { tab: route as 'Surveys' };
+  const entry = entryByCodename.get(name);
+  if (!entry) return null;
+  const [tab, screen] = entry.trail as [string, string | undefined];
+  return screen === undefined ? { tab } : { tab, screen };
 }

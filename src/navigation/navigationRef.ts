@@ -16,7 +16,7 @@ export function rootNavigate(route: string, params?: object): void {
 export function navigateToCodename(codename: string, navigate: (route: string, params?: object) => void): void {
   const target = codenameTarget(codename);
   if (!target) return;
-  if ('screen' in target) {
+  if (target.screen !== undefined) {
     // `pop` returns to the screen when it is already in the stack rather than pushing it again.
     navigate(target.tab, { screen: target.screen, initial: false, pop: true });
   } else {

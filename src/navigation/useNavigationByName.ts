@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigateToCodename } from './navigationRef';
-
-type Navigate = (route: string, params?: object) => void;
 
 /**
  * `navigate(codename)` from inside the tab container: menu and rewards
@@ -11,10 +9,11 @@ type Navigate = (route: string, params?: object) => void;
  * beneath; an unknown codename opens nothing.
  */
 export function useNavigationByName() {
-  // Route names are checked by the codename table, not by the param lists.
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const navigation = useNavigation();
   const navigate = useCallback(
-    (codename: string) => navigateToCodename(codename, (route, params) => navigation.navigate(route, params)),
+    // Route names come from the route table's codenames, so the action is built by name.
+    (codename: string) =>
+      navigateToCodename(codename, (route, params) => navigation.dispatch(CommonActions.navigate(route, params))),
     [navigation],
   );
   return { navigate };

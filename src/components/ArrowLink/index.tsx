@@ -19,7 +19,7 @@ export function ArrowLink({ title, url, handleNavigate, containerStyle }: ArrowL
   const navigation = useContext(NavigationContext);
   const onPress = () => {
     if (handleNavigate) handleNavigate();
-    else if (url) navigation?.navigate(url as never);
+    else if (url) navigation?.navigate(url);
   };
   return (
     <Pressable

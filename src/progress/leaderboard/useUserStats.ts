@@ -32,7 +32,7 @@ export function useUserStats(userId: string) {
       const url = target.kind === 'link' ? target.url : target.kind === 'menu' ? getExternalUrl(target.key) : null;
       // Only web addresses leave the app; anything else (or the menu's "#") leads to the surveys.
       if (url !== null && (await openExternalUrl(url))) return;
-      navigation.navigate('Surveys' as never);
+      navigation.navigate('Surveys');
     },
     [getExternalUrl, navigation],
   );

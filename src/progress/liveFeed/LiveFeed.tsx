@@ -53,7 +53,7 @@ export function LiveFeed() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Start Earning"
-        onPress={() => navigation.navigate('Surveys' as never)}
+        onPress={() => navigation.navigate('Surveys')}
         style={styles.start}
       >
         <AppText title="Start Earning" fontWeight="700" textStyles={styles.startText} />

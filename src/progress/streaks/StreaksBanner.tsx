@@ -19,7 +19,7 @@ export function StreaksBanner() {
       </View>
       <GenButton
         text="Surveys"
-        onPress={() => navigation.navigate('Surveys' as never)}
+        onPress={() => navigation.navigate('Surveys')}
         buttonStyles={styles.button}
         leftComponent={<MaterialCommunityIcons name="clipboard-text-outline" size={18} color={colors.white} />}
       />

@@ -1,0 +1,207 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Every route of the app, one row each. The navigators, the route parameter types, the codename table,
+// the web addresses and the crawl's addresses are all read from here; the component behind each screen
+// is in screens.ts, which the type-checker holds to this table.
+//
+// Data only (no components): push routing and the browser tests read it without loading a screen.
+
+/** How a parameter carried in the address is read back: digits only, as a number or as text. */
+export type AddressParam = 'integer' | 'digits';
+
+export interface ScreenRow<P = undefined> {
+  /** Its part of the address, under its navigator's (none in the signed-out area, which has no addresses). */
+  path?: string;
+  /** The service's public name of the screen: screen views, push messages and inbox items use it. */
+  codename?: string;
+  /** Codenames of routes no navigator holds, which open this screen instead (and are never reported). */
+  opensFor?: readonly string[];
+  /** The path parameters (`:name` in `path`) and how to read them; no other parameter reaches the address. */
+  address?: { readonly [K in keyof NonNullable<P>]?: AddressParam };
+  /** Its parameters never reach the address, so an address alone cannot open it: the screen beneath opens. */
+  notFromAddress?: true;
+  /** Fades in where its stack slides. */
+  fadeIn?: true;
+  /** Type only: the route's parameters. */
+  readonly params?: P;
+}
+
+export interface StackRow<C extends Rows = Rows> {
+  path: string;
+  codename?: string;
+  /** The stack's first screen: kept beneath any screen opened inside it. */
+  first: keyof C & string;
+  /** Screens slide in from the right. */
+  slides?: true;
+  screens: C;
+}
+
+export type Row = ScreenRow<unknown> | StackRow;
+export type Rows = { readonly [name: string]: Row };
+
+const screen = <P = undefined>(row: Omit<ScreenRow<NoInfer<P>>, 'params'> = {}): ScreenRow<P> => row;
+const stack = <C extends Rows>(row: StackRow<C>): StackRow<C> => row;
+
+/** Profile fields known so far, carried into "CompleteSignup". */
+export type CompleteSignupParams = {
+  temporaryToken?: string;
+  isSocials?: boolean;
+  email?: string;
+  password?: string;
+  passwordVerification?: string;
+  firstName?: string;
+  lastName?: string;
+  gender?: string;
+  birthday?: string;
+  /** "yyyy-MM-dd", from the record's `formattedBirthDate`. */
+  birthDate?: string;
+  address1?: string;
+  address2?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  [field: string]: unknown;
+};
+
+export type ProfileTab = 'profile' | 'wallets' | 'notifications';
+
+/** The signed-out area's stack. It has no addresses: a member address opened signed out waits for the sign-in. */
+export const AUTH_ROUTES = {
+  LoginSignup: screen<{ isSignup?: boolean } | undefined>(),
+  // A temporary token and passwords: never in an address.
+  CompleteSignup: screen<CompleteSignupParams>(),
+} as const satisfies Rows;
+
+/** The signed-in area: the tabs in the order the tab bar shows them, the first shown first. */
+export const TAB_ROUTES = {
+  Surveys: screen<{ isAllSurveys?: boolean } | undefined>({ path: '', codename: 'surveys', opensFor: ['offers'] }),
+  Rewards: stack({
+    path: 'rewards',
+    first: 'Store',
+    screens: {
+      Store: screen({ path: '', codename: 'rewards-store' }),
+      Details: screen<{ rewardId: number }>({ path: ':rewardId', address: { rewardId: 'integer' } }),
+      Search: screen({ path: 'search', codename: 'rewards-search' }),
+    },
+  }),
+  Leaderboard: stack({
+    path: 'leaderboard',
+    first: 'Leaderboard',
+    screens: {
+      Leaderboard: screen({ path: '' }),
+      // The member's public id as text (the leaderboard shows it to everyone).
+      UserStats: screen<{ userId: string }>({ path: 'members/:userId', address: { userId: 'digits' } }),
+    },
+  }),
+  Referral: screen({ path: 'referrals', opensFor: ['menu-inviteFriends'] }),
+  Menu: stack({
+    path: 'menu',
+    first: 'MenuRoot',
+    slides: true,
+    screens: {
+      MenuRoot: screen({ path: '', codename: 'menu' }),
+      Inbox: screen({ path: 'inbox', codename: 'menu-inbox' }),
+      Profile: stack({
+        path: 'profile',
+        codename: 'menu-profile',
+        first: 'ProfileRoot',
+        slides: true,
+        screens: {
+          /** `tab`: the tab to show when the screen is shown again (the PayPal confirmation asks for Wallets). */
+          ProfileRoot: screen<{ tab?: ProfileTab } | undefined>({ path: '' }),
+          // A PayPal authorization code: never in an address.
+          PaypalConfirm: screen<{ code: string }>({ path: 'paypal', notFromAddress: true }),
+        },
+      }),
+      Categories: screen({ path: 'about-me', codename: 'menu-aboutMe' }),
+      Questions: screen<{ categoryId: number }>({
+        path: 'about-me/:categoryId',
+        address: { categoryId: 'integer' },
+        fadeIn: true,
+      }),
+      EmailNotifs: screen({ path: 'email-settings', codename: 'menu-emailNotifs' }),
+      Points: screen({ path: 'points', codename: 'menu-points' }),
+      // Not named "Rewards", the tab's name.
+      RewardsActivity: screen({ path: 'rewards', codename: 'menu-rewards' }),
+      History: screen({ path: 'history' }),
+      Streaks: screen({ path: 'streaks' }),
+      Levels: screen({ path: 'levels' }),
+      LevelsHistory: screen({ path: 'levels/history' }),
+    },
+  }),
+} as const satisfies Rows;
+
+// Parameter lists, read from the rows.
+
+type ParamsOf<R> =
+  R extends StackRow<infer C>
+    ? NavigatorScreenParams<ParamListOf<C>> | undefined
+    : R extends ScreenRow<infer P>
+      ? // A row written without parameters (inferred as unknown where it sits in a stack) takes none.
+        unknown extends P
+        ? undefined
+        : P
+      : never;
+export type ParamListOf<T extends Rows> = { -readonly [K in keyof T]: ParamsOf<T[K]> };
+
+type Screens<T> = T extends StackRow<infer C> ? C : never;
+type MenuRows = Screens<(typeof TAB_ROUTES)['Menu']>;
+
+export type TabParamList = ParamListOf<typeof TAB_ROUTES>;
+export type AuthStackParamList = ParamListOf<typeof AUTH_ROUTES>;
+export type RewardsStackParamList = ParamListOf<Screens<(typeof TAB_ROUTES)['Rewards']>>;
+export type LeaderboardStackParamList = ParamListOf<Screens<(typeof TAB_ROUTES)['Leaderboard']>>;
+export type MenuStackParamList = ParamListOf<MenuRows>;
+export type ProfileStackParamList = ParamListOf<Screens<MenuRows['Profile']>>;
+
+export const isStack = (row: Row): row is StackRow => 'screens' in row;
+
+/** One route of the table, with the route names that lead to it from its area's navigator. */
+export interface RouteEntry {
+  name: string;
+  /** Route names from the tab (or auth stack) down to this route. */
+  trail: readonly string[];
+  /** The address of the screen (signed-in area only), e.g. "/menu/about-me/:categoryId". */
+  address?: string;
+  row: Row;
+}
+
+function walk(rows: Rows, trail: readonly string[] = [], base = ''): RouteEntry[] {
+  return Object.entries(rows).flatMap(([name, row]) => {
+    const here = [...trail, name];
+    const address = row.path === undefined ? undefined : [base, row.path].filter(Boolean).join('/');
+    const entry: RouteEntry = { name, trail: here, address: address === undefined ? undefined : `/${address}`, row };
+    return isStack(row) ? [entry, ...walk(row.screens, here, address)] : [entry];
+  });
+}
+
+/** Every route of the signed-in area, tabs first in tab order, each followed by what it holds. */
+export const TAB_ENTRIES: readonly RouteEntry[] = walk(TAB_ROUTES);
+
+type Leaves<T extends Rows> = {
+  [K in keyof T]: T[K] extends StackRow<infer C> ? Leaves<C> : K;
+}[keyof T];
+/** Route names with a screen of their own (not a stack). */
+export type ScreenName = Leaves<typeof TAB_ROUTES> | Leaves<typeof AUTH_ROUTES>;
+type Names<T extends Rows> = { [K in keyof T]: T[K] extends StackRow<infer C> ? K | Names<C> : K }[keyof T];
+/** Route names of the signed-in area, stacks included. */
+export type TabAreaRoute = Names<typeof TAB_ROUTES>;
+
+/** Every route with a screen of its own (no stacks), both areas. */
+export const SCREEN_NAMES = [
+  ...Object.keys(AUTH_ROUTES),
+  ...TAB_ENTRIES.filter((entry) => !isStack(entry.row)).map((entry) => entry.name),
+] as ScreenName[];
+
+/**
+ * The address of a screen of the signed-in area, with its path parameters filled in
+ * (`addressOf('Questions', { categoryId: 3 })` → "/menu/about-me/3").
+ */
+export function addressOf(name: TabAreaRoute, params: Record<string, string | number> = {}): string {
+  const entry = TAB_ENTRIES.find((e) => e.name === name);
+  if (!entry?.address) throw new Error(`No address for ${name}`);
+  return entry.address.replace(/:(\w+)/g, (_m, key: string) => {
+    if (!(key in params)) throw new Error(`${name} needs ${key}`);
+    return encodeURIComponent(String(params[key]));
+  });
+}
