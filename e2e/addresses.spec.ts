@@ -32,6 +32,8 @@ interface Road {
   inner: (page: Page) => Promise<void>;
   innerAddress: string | RegExp;
   innerShown: (page: Page) => Locator;
+  /** The page title the inner screen gives the tab. */
+  innerTitle: string;
   /** Where going back from the outer screen leads before the start, when the outer screen is two steps in. */
   between?: { address: string; shown: (page: Page) => Locator };
 }
@@ -44,6 +46,7 @@ const ROADS: Road[] = [
     outerShown: (page) => button(page, 'Sign out'),
     inner: (page) => button(page, 'History').click(),
     innerAddress: '/menu/history',
+    innerTitle: 'History · Kelvora',
     innerShown: (page) => heading(page, 'History'),
   },
   {
@@ -53,6 +56,7 @@ const ROADS: Road[] = [
     outerShown: (page) => visible(page.getByPlaceholder('Search a reward...')).first(),
     inner: (page) => button(page, /^Starbucks eGift/).click(),
     innerAddress: /^\/rewards\/\d+$/,
+    innerTitle: 'Reward · Kelvora',
     innerShown: (page) => button(page, /^\$5 for 5,000 points/),
   },
   {
@@ -63,6 +67,7 @@ const ROADS: Road[] = [
     inner: (page) =>
       page.getByLabel('1st place, user 43001').getByRole('button', { name: 'See Activity' }).first().click(),
     innerAddress: '/leaderboard/members/43001',
+    innerTitle: 'Member · Kelvora',
     innerShown: (page) => heading(page, 'User: 43001'),
   },
   {
@@ -77,6 +82,7 @@ const ROADS: Road[] = [
     outerShown: (page) => button(page, /Completed, /),
     inner: (page) => button(page, /Completed, /).click(),
     innerAddress: /^\/menu\/about-me\/\d+$/,
+    innerTitle: 'About Me · Kelvora',
     innerShown: (page) => button(page, 'Next category'),
     between: { address: '/menu', shown: (page) => button(page, 'Sign out') },
   },
@@ -103,6 +109,7 @@ test.describe('addresses: back, forward and reload stay inside the app', () => {
       // A reload opens the same screen, with its tab's first screen beneath it.
       await page.reload();
       await expectAt(page, inner, road.innerShown(page));
+      await expect(page).toHaveTitle(road.innerTitle);
       await page.goBack();
       await expectAt(page, road.outerAddress, road.outerShown(page));
       // Back to the start of the session, still inside the app.

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignedInArea, SignedOutArea } from './areas';
+import { DOCUMENT_TITLE } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -9,7 +10,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** One screen: the signed-in or the signed-out area, so a switch drops the other's history. */
 export function RootNavigation({ isAuth }: { isAuth: boolean }) {
   return (
-    <NavigationContainer>
+    // Signed in, the tabs' own container names the page.
+    <NavigationContainer documentTitle={{ ...DOCUMENT_TITLE, enabled: !isAuth }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isAuth ? (
           <Stack.Screen name="RootTab" component={SignedInArea} />

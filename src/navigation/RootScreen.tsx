@@ -12,7 +12,7 @@ import { colors, s } from '@/theme';
 import { inertWhenHidden } from './InertWhenHidden';
 import { forgetAddress, linking } from './linking';
 import { rootNavigationRef } from './navigationRef';
-import { TAB_ROUTES } from './routes';
+import { DOCUMENT_TITLE, TAB_ROUTES } from './routes';
 import { RedeemDialogs } from './screens';
 import { TAB_COMPONENTS } from './stacks';
 import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon } from './tabIcons';
@@ -101,7 +101,13 @@ export function RootScreen() {
   return (
     <View style={styles.fill}>
       <NavigationIndependentTree>
-        <NavigationContainer ref={rootNavigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={rootNavigationRef}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
           <Tabs />
         </NavigationContainer>
       </NavigationIndependentTree>

@@ -1,5 +1,5 @@
 import { getAddressFromState, getStateFromAddress, opensScreen } from './linking';
-import { addressOf, TAB_ENTRIES, type TabAreaRoute } from './routes';
+import { addressOf, documentTitleOf, SCREEN_NAMES, TAB_ENTRIES, type TabAreaRoute } from './routes';
 
 type Node = { name: string; params?: object; state?: Tree };
 type Tree = { index?: number; routes: Node[] };
@@ -109,5 +109,18 @@ describe('device links', () => {
     ['kelvora://oauthredirect?code=1', false],
   ])('%s names a screen: %s', (url, expected) => {
     expect(opensScreen(url)).toBe(expected);
+  });
+});
+
+describe('page titles', () => {
+  it('gives every screen a title of its own in words, never its route name', () => {
+    for (const name of SCREEN_NAMES) {
+      // Without a title of its own a screen would read only "Kelvora".
+      expect(documentTitleOf(name)).toMatch(/^[^·]+ · Kelvora$/);
+    }
+    expect(documentTitleOf('MenuRoot')).toBe('Menu · Kelvora');
+    expect(documentTitleOf('RewardsActivity')).toBe('Rewards activity · Kelvora');
+    expect(documentTitleOf(undefined)).toBe('Kelvora');
+    expect(documentTitleOf('NoSuchRoute')).toBe('Kelvora');
   });
 });

@@ -10,6 +10,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type AddressParam = 'integer' | 'digits';
 
 export interface ScreenRow<P = undefined> {
+  /** The page title on web ("History · Kelvora"), also what the browser's history lists. */
+  title?: string;
   /** Its part of the address, under its navigator's (none in the signed-out area, which has no addresses). */
   path?: string;
   /** The service's public name of the screen: screen views, push messages and inbox items use it. */
@@ -67,40 +69,49 @@ export type ProfileTab = 'profile' | 'wallets' | 'notifications';
 
 /** The signed-out area's stack. It has no addresses: a member address opened signed out waits for the sign-in. */
 export const AUTH_ROUTES = {
-  LoginSignup: screen<{ isSignup?: boolean } | undefined>(),
+  LoginSignup: screen<{ isSignup?: boolean } | undefined>({ title: 'Sign in' }),
   // A temporary token and passwords: never in an address.
-  CompleteSignup: screen<CompleteSignupParams>(),
+  CompleteSignup: screen<CompleteSignupParams>({ title: 'Complete sign-up' }),
 } as const satisfies Rows;
 
 /** The signed-in area: the tabs in the order the tab bar shows them, the first shown first. */
 export const TAB_ROUTES = {
-  Surveys: screen<{ isAllSurveys?: boolean } | undefined>({ path: '', codename: 'surveys', opensFor: ['offers'] }),
+  Surveys: screen<{ isAllSurveys?: boolean } | undefined>({
+    title: 'Earn',
+    path: '',
+    codename: 'surveys',
+    opensFor: ['offers'],
+  }),
   Rewards: stack({
     path: 'rewards',
     first: 'Store',
     screens: {
-      Store: screen({ path: '', codename: 'rewards-store' }),
-      Details: screen<{ rewardId: number }>({ path: ':rewardId', address: { rewardId: 'integer' } }),
-      Search: screen({ path: 'search', codename: 'rewards-search' }),
+      Store: screen({ title: 'Rewards', path: '', codename: 'rewards-store' }),
+      Details: screen<{ rewardId: number }>({ title: 'Reward', path: ':rewardId', address: { rewardId: 'integer' } }),
+      Search: screen({ title: 'Search rewards', path: 'search', codename: 'rewards-search' }),
     },
   }),
   Leaderboard: stack({
     path: 'leaderboard',
     first: 'Leaderboard',
     screens: {
-      Leaderboard: screen({ path: '' }),
+      Leaderboard: screen({ title: 'Leaderboard', path: '' }),
       // The member's public id as text (the leaderboard shows it to everyone).
-      UserStats: screen<{ userId: string }>({ path: 'members/:userId', address: { userId: 'digits' } }),
+      UserStats: screen<{ userId: string }>({
+        title: 'Member',
+        path: 'members/:userId',
+        address: { userId: 'digits' },
+      }),
     },
   }),
-  Referral: screen({ path: 'referrals', opensFor: ['menu-inviteFriends'] }),
+  Referral: screen({ title: 'Referrals', path: 'referrals', opensFor: ['menu-inviteFriends'] }),
   Menu: stack({
     path: 'menu',
     first: 'MenuRoot',
     slides: true,
     screens: {
-      MenuRoot: screen({ path: '', codename: 'menu' }),
-      Inbox: screen({ path: 'inbox', codename: 'menu-inbox' }),
+      MenuRoot: screen({ title: 'Menu', path: '', codename: 'menu' }),
+      Inbox: screen({ title: 'Inbox', path: 'inbox', codename: 'menu-inbox' }),
       Profile: stack({
         path: 'profile',
         codename: 'menu-profile',
@@ -108,25 +119,26 @@ export const TAB_ROUTES = {
         slides: true,
         screens: {
           /** `tab`: the tab to show when the screen is shown again (the PayPal confirmation asks for Wallets). */
-          ProfileRoot: screen<{ tab?: ProfileTab } | undefined>({ path: '' }),
+          ProfileRoot: screen<{ tab?: ProfileTab } | undefined>({ title: 'Profile', path: '' }),
           // A PayPal authorization code: never in an address.
-          PaypalConfirm: screen<{ code: string }>({ path: 'paypal', notFromAddress: true }),
+          PaypalConfirm: screen<{ code: string }>({ title: 'PayPal', path: 'paypal', notFromAddress: true }),
         },
       }),
-      Categories: screen({ path: 'about-me', codename: 'menu-aboutMe' }),
+      Categories: screen({ title: 'About Me', path: 'about-me', codename: 'menu-aboutMe' }),
       Questions: screen<{ categoryId: number }>({
+        title: 'About Me',
         path: 'about-me/:categoryId',
         address: { categoryId: 'integer' },
         fadeIn: true,
       }),
-      EmailNotifs: screen({ path: 'email-settings', codename: 'menu-emailNotifs' }),
-      Points: screen({ path: 'points', codename: 'menu-points' }),
+      EmailNotifs: screen({ title: 'E-mail settings', path: 'email-settings', codename: 'menu-emailNotifs' }),
+      Points: screen({ title: 'Points', path: 'points', codename: 'menu-points' }),
       // Not named "Rewards", the tab's name.
-      RewardsActivity: screen({ path: 'rewards', codename: 'menu-rewards' }),
-      History: screen({ path: 'history' }),
-      Streaks: screen({ path: 'streaks' }),
-      Levels: screen({ path: 'levels' }),
-      LevelsHistory: screen({ path: 'levels/history' }),
+      RewardsActivity: screen({ title: 'Rewards activity', path: 'rewards', codename: 'menu-rewards' }),
+      History: screen({ title: 'History', path: 'history' }),
+      Streaks: screen({ title: 'Streaks', path: 'streaks' }),
+      Levels: screen({ title: 'Levels', path: 'levels' }),
+      LevelsHistory: screen({ title: 'Levels history', path: 'levels/history' }),
     },
   }),
 } as const satisfies Rows;
@@ -205,3 +217,20 @@ export function addressOf(name: TabAreaRoute, params: Record<string, string | nu
     return encodeURIComponent(String(params[key]));
   });
 }
+
+const titleByRoute = new Map<string, string>(
+  [...Object.entries(AUTH_ROUTES), ...TAB_ENTRIES.map((entry) => [entry.name, entry.row] as const)].flatMap(
+    ([name, row]) => ('title' in row && row.title ? [[name, row.title] as const] : []),
+  ),
+);
+
+/** The page title of a route on web: its own title and the app's name, never an internal route name. */
+export function documentTitleOf(routeName: string | undefined): string {
+  const title = routeName === undefined ? undefined : titleByRoute.get(routeName);
+  return title ? `${title} · Kelvora` : 'Kelvora';
+}
+
+/** The navigation containers' page-title setting. */
+export const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitleOf(route?.name),
+};
