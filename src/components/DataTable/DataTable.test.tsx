@@ -69,6 +69,23 @@ describe('DataTable', () => {
     expect(screen.queryByLabelText('Offers') !== null).toBe(shown.table);
   });
 
+  it('where the columns would be too narrow, each row stacks header and value, the names in full', async () => {
+    await table({ columns: [{ title: '', flex: 1, decorative: true, cell: () => 'icon' }, ...COLUMNS] });
+    expect(screen.getAllByRole('columnheader')).toHaveLength(3);
+    expect(screen.getByText('First offer').props.numberOfLines).toBe(2);
+
+    // The table's outer box is the root of what is drawn.
+    await fireEvent(screen.root!, 'layout', {
+      nativeEvent: { layout: { width: 150, height: 400 } },
+    });
+    expect(screen.queryAllByRole('columnheader')).toHaveLength(0);
+    expect(screen.getAllByText('Name')).toHaveLength(2);
+    expect(screen.getAllByText('Amount')).toHaveLength(2);
+    expect(screen.queryByText('icon')).toBeNull();
+    expect(screen.getByText('First offer').props.numberOfLines).toBeUndefined();
+    expect(screen.getAllByRole('cell')).toHaveLength(4);
+  });
+
   it('keeps the header over the empty text when asked', async () => {
     await table({ rows: [], headerWhenEmpty: true });
     expect(screen.getByText('No offers yet.')).toBeTruthy();

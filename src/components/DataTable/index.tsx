@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -8,7 +8,9 @@ import { PageNumberBar } from '@/components/PageNumberBar';
 import { Paginator } from '@/components/Paginator';
 import { TableLoader } from '@/components/TableLoader';
 import type { PageControls } from '@/hooks/usePaging';
-import { colors, TableStyles } from '@/theme';
+import { colors, TableStyles, textScale } from '@/theme';
+
+import { isStacked } from './tableLayout';
 
 export interface DataColumn<T> {
   /** The header's text ('' for a column without one). */
@@ -18,8 +20,10 @@ export interface DataColumn<T> {
   /** A text (drawn in the table's type) or the cell's own content. */
   cell: (row: T, index: number) => ReactNode;
   align?: 'left' | 'center';
-  /** Lines a text may take before it ends with an ellipsis; it wraps freely when not given. */
+  /** Lines a text may take before it ends with an ellipsis; it wraps freely when not given (and when stacked). */
   lines?: number;
+  /** Left out when the rows stack (an icon that only decorates). */
+  decorative?: boolean;
 }
 
 export interface DataTableFailure {
@@ -71,12 +75,16 @@ export interface DataTableProps<T> {
 /**
  * The app's one table: title bar, header, rows, the loading, failed and empty
  * states of a read, and its pager. Cells wrap (or end with an ellipsis after
- * `lines`) and never push the row wider than the screen.
+ * `lines`) and never push the row wider than the screen; where the columns
+ * would be too narrow for the reader's text (200 % zoom, large text), each
+ * row becomes a stack of "header: value" lines instead.
  */
 export function DataTable<T>(props: DataTableProps<T>) {
   const { columns, rows, isLoading = false, failure, pager, virtualized = false } = props;
   const look = props.look ?? 'lined';
   const list = useRef<FlashListRef<T>>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  const stacked = isStacked(width, columns.length, textScale());
 
   // A new page starts at its top.
   useEffect(() => {
@@ -84,7 +92,7 @@ export function DataTable<T>(props: DataTableProps<T>) {
   }, [rows, virtualized]);
 
   const hasRows = rows.length > 0;
-  const header = <HeaderRow columns={columns} look={look} />;
+  const header = stacked ? null : <HeaderRow columns={columns} look={look} />;
   const row = (item: T, index: number) => (
     <Row
       key={props.rowKey(item, index)}
@@ -92,6 +100,7 @@ export function DataTable<T>(props: DataTableProps<T>) {
       index={index}
       columns={columns}
       look={look}
+      stacked={stacked}
       label={props.rowLabel?.(item)}
     />
   );
@@ -112,6 +121,7 @@ export function DataTable<T>(props: DataTableProps<T>) {
             ref={list}
             data={rows}
             keyExtractor={props.rowKey}
+            extraData={stacked}
             renderItem={({ item, index }) => row(item, index)}
           />
         ) : (
@@ -122,7 +132,7 @@ export function DataTable<T>(props: DataTableProps<T>) {
   } else if (!failure) {
     body = (
       <>
-        {props.headerWhenEmpty && (
+        {props.headerWhenEmpty && header && (
           <View role="table" accessibilityLabel={props.label}>
             {header}
           </View>
@@ -147,7 +157,7 @@ export function DataTable<T>(props: DataTableProps<T>) {
   );
   const hasBar = props.title !== undefined || props.actions !== undefined;
   return (
-    <View style={virtualized && styles.fill}>
+    <View style={virtualized && styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {hasBar && (
         <View style={styles.bar}>
           <View style={styles.title}>{props.title}</View>
@@ -193,35 +203,54 @@ function Row<T>(props: {
   index: number;
   columns: readonly DataColumn<T>[];
   look: 'lined' | 'striped';
+  stacked: boolean;
   label?: string;
 }) {
-  const { item, index, columns, look } = props;
+  const { item, index, columns, look, stacked } = props;
   const lineStyle =
     look === 'lined' ? [TableStyles.tableRow, styles.lined] : index % 2 === 0 ? styles.white : styles.clear;
+  const cell = (column: DataColumn<T>, i: number) => {
+    const content = column.cell(item, index);
+    const flex = stacked ? styles.stackedCell : { flex: column.flex };
+    if (typeof content === 'string' || typeof content === 'number') {
+      return (
+        <AppText
+          key={i}
+          title={String(content)}
+          textStyles={[cellText(column, look), flex, stacked && styles.stackedText]}
+          textProps={{ role: 'cell', numberOfLines: stacked ? undefined : column.lines }}
+        />
+      );
+    }
+    return (
+      <View key={i} role="cell" style={[styles.cellBox, flex, !stacked && column.align === 'center' && styles.centred]}>
+        {content}
+      </View>
+    );
+  };
+  if (stacked) {
+    return (
+      <View role="row" accessibilityLabel={props.label} style={[lineStyle, styles.stackedRow]}>
+        {columns.map((column, i) =>
+          column.decorative ? null : (
+            <View key={i} style={styles.stackedLine}>
+              {column.title !== '' && (
+                <AppText
+                  title={column.title}
+                  fontWeight="700"
+                  textStyles={[cellText(column, look), styles.stackedTitle]}
+                />
+              )}
+              {cell(column, i)}
+            </View>
+          ),
+        )}
+      </View>
+    );
+  }
   return (
     <View role="row" accessibilityLabel={props.label} style={[styles.row, lineStyle]}>
-      {columns.map((column, i) => {
-        const content = column.cell(item, index);
-        if (typeof content === 'string' || typeof content === 'number') {
-          return (
-            <AppText
-              key={i}
-              title={String(content)}
-              textStyles={[cellText(column, look), { flex: column.flex }]}
-              textProps={{ role: 'cell', numberOfLines: column.lines }}
-            />
-          );
-        }
-        return (
-          <View
-            key={i}
-            role="cell"
-            style={[styles.cellBox, { flex: column.flex }, column.align === 'center' && styles.centred]}
-          >
-            {content}
-          </View>
-        );
-      })}
+      {columns.map(cell)}
     </View>
   );
 }
@@ -247,6 +276,11 @@ const styles = StyleSheet.create({
   headerText: { fontSize: 12 },
   cellBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minWidth: 0, paddingHorizontal: 2 },
   centred: { justifyContent: 'center' },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 8, paddingVertical: 6 },
+  stackedLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  stackedTitle: { textAlign: 'left', marginRight: 6 },
+  stackedCell: { flexShrink: 1 },
+  stackedText: { textAlign: 'left' },
   note: { fontSize: 12, color: colors.grey, textAlign: 'center', marginVertical: 16 },
   message: { fontSize: 16, textAlign: 'center', marginTop: 30, color: colors.black },
 });

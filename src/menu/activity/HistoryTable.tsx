@@ -17,7 +17,7 @@ type Passed = Pick<
 export function HistoryTable({ items, ...table }: { items: readonly HistoryItem[] } & Passed) {
   const { getString } = useLocalization();
   const columns: DataColumn<HistoryItem>[] = [
-    { title: '', flex: 1, cell: () => <KVIcon isMuted /> },
+    { title: '', flex: 1, decorative: true, cell: () => <KVIcon isMuted /> },
     // Offer names often share their first words: two lines tell the rows apart.
     { title: getString('history.table.offer.header.title'), flex: 2, lines: 2, cell: (item) => item.offerName },
     { title: getString('history.table.completion.header.title'), flex: 2, cell: (item) => item.earnTime },
