@@ -12,6 +12,8 @@ import { colors, TableStyles, textScale } from '@/theme';
 
 import { isStacked } from './tableLayout';
 
+type Look = 'lined' | 'ruled' | 'striped';
+
 export interface DataColumn<T> {
   /** The header's text ('' for a column without one). */
   title: string;
@@ -48,9 +50,9 @@ export interface DataTableProps<T> {
   rows: readonly T[];
   rowKey: (row: T, index: number) => string;
   /** A row's name for assistive technology (its cells are read otherwise). */
-  rowLabel?: (row: T) => string;
-  /** "lined": grey rows with thin borders; "striped": rows alternately white and clear. */
-  look?: 'lined' | 'striped';
+  rowLabel?: (row: T, index: number) => string;
+  /** "lined": grey rows with thin borders; "ruled": rows over thin lines; "striped": rows alternately white and clear. */
+  look?: Look;
   /** Nothing to show yet: a placeholder stands in the table's place. */
   isLoading?: boolean;
   loadingRows?: number;
@@ -59,7 +61,7 @@ export interface DataTableProps<T> {
   loadingLabel?: string;
   /** A failed read: said above the rows the table still has, or in their place. */
   failure?: DataTableFailure | null;
-  /** Shown once loaded without rows. */
+  /** Shown once loaded without rows ('' for nothing). */
   empty: string;
   emptyLook?: 'note' | 'boldNote' | 'message';
   /** The header row stays over the empty text. */
@@ -101,7 +103,7 @@ export function DataTable<T>(props: DataTableProps<T>) {
       columns={columns}
       look={look}
       stacked={stacked}
-      label={props.rowLabel?.(item)}
+      label={props.rowLabel?.(item, index)}
     />
   );
 
@@ -119,6 +121,9 @@ export function DataTable<T>(props: DataTableProps<T>) {
         {virtualized ? (
           <FlashList
             ref={list}
+            // The rows' group of the table; reached by Tab, so a keyboard can scroll it.
+            role="rowgroup"
+            tabIndex={0}
             data={rows}
             keyExtractor={props.rowKey}
             extraData={stacked}
@@ -137,12 +142,14 @@ export function DataTable<T>(props: DataTableProps<T>) {
             {header}
           </View>
         )}
-        <AppText
-          title={props.empty}
-          fontWeight={(props.emptyLook ?? 'boldNote') === 'boldNote' ? '700' : '400'}
-          fontStyle={props.emptyLook === 'message' ? 'normal' : 'italic'}
-          textStyles={props.emptyLook === 'message' ? styles.message : styles.note}
-        />
+        {props.empty !== '' && (
+          <AppText
+            title={props.empty}
+            fontWeight={(props.emptyLook ?? 'boldNote') === 'boldNote' ? '700' : '400'}
+            fontStyle={props.emptyLook === 'message' ? 'normal' : 'italic'}
+            textStyles={props.emptyLook === 'message' ? styles.message : styles.note}
+          />
+        )}
       </>
     );
   }
@@ -182,7 +189,7 @@ export function DataTable<T>(props: DataTableProps<T>) {
   );
 }
 
-function HeaderRow<T>({ columns, look }: { columns: readonly DataColumn<T>[]; look: 'lined' | 'striped' }) {
+function HeaderRow<T>({ columns, look }: { columns: readonly DataColumn<T>[]; look: Look }) {
   return (
     <View role="row" style={[styles.row, styles.header]}>
       {columns.map((column, i) => (
@@ -202,13 +209,19 @@ function Row<T>(props: {
   item: T;
   index: number;
   columns: readonly DataColumn<T>[];
-  look: 'lined' | 'striped';
+  look: Look;
   stacked: boolean;
   label?: string;
 }) {
   const { item, index, columns, look, stacked } = props;
   const lineStyle =
-    look === 'lined' ? [TableStyles.tableRow, styles.lined] : index % 2 === 0 ? styles.white : styles.clear;
+    look === 'lined'
+      ? [TableStyles.tableRow, styles.lined]
+      : look === 'ruled'
+        ? styles.ruled
+        : index % 2 === 0
+          ? styles.white
+          : styles.clear;
   const cell = (column: DataColumn<T>, i: number) => {
     const content = column.cell(item, index);
     const flex = stacked ? styles.stackedCell : { flex: column.flex };
@@ -255,8 +268,8 @@ function Row<T>(props: {
   );
 }
 
-const cellText = (column: { align?: 'left' | 'center' }, look: 'lined' | 'striped'): TextStyle[] => [
-  look === 'lined' ? TableStyles.tableCell : styles.stripedCell,
+const cellText = (column: { align?: 'left' | 'center' }, look: Look): TextStyle[] => [
+  look === 'lined' ? TableStyles.tableCell : look === 'ruled' ? styles.ruledCell : styles.stripedCell,
   styles.cellText,
   { textAlign: column.align ?? (look === 'striped' ? 'center' : 'left') },
 ];
@@ -269,10 +282,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, minHeight: 45 },
   header: { paddingVertical: 4 },
   lined: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.silver },
   white: { backgroundColor: colors.white },
   clear: { backgroundColor: 'transparent' },
   cellText: { color: colors.black, paddingHorizontal: 2, paddingVertical: 4, minWidth: 0 },
   stripedCell: { fontSize: 12 },
+  ruledCell: { fontSize: 13 },
   headerText: { fontSize: 12 },
   cellBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minWidth: 0, paddingHorizontal: 2 },
   centred: { justifyContent: 'center' },
