@@ -75,6 +75,16 @@ const MORE_SCREENS: Omit<CrawlScreen, 'endpoints'>[] = [
     shown: (page) => visible(page.getByRole('heading', { name: 'User: 43001' })),
   },
   {
+    name: 'Referral statistics',
+    route: 'Referral',
+    path: '/',
+    reach: async (page) => {
+      await openTab('Referrals')(page);
+      await page.getByRole('tab', { name: 'Stats' }).click();
+    },
+    shown: (page) => visible(page.getByRole('table', { name: 'Your latest referrals' })),
+  },
+  {
     name: 'About Me',
     route: 'Categories',
     path: '/',

@@ -3,6 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectSignedIn, MEDIA_TYPE, openSignedIn, sandbox, test } from './fixtures';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
+/** A table's rows of entries (the header row has column headers, not cells). */
+const entries = (page: Page, table: string) =>
+  page
+    .getByRole('table', { name: table })
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell') });
 const css = (locator: Locator, property: string) =>
   locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
@@ -16,7 +22,7 @@ async function openScreenAs(page: Page, email: string, screen: string) {
 test.describe('history', () => {
   test('23 transactions show three pages; "Earnings" asks for the type and returns to page 1', async ({ page }) => {
     await openScreenAs(page, 'demo@kelvora.test', 'History');
-    const rows = page.getByRole('list', { name: 'History' }).getByRole('listitem');
+    const rows = entries(page, 'History');
     const next = visible(page.getByRole('button', { name: 'Next page' }));
     const prev = visible(page.getByRole('button', { name: 'Previous page' }));
     await expect(rows).toHaveCount(10);
@@ -41,7 +47,7 @@ test.describe('history', () => {
 
   test('10,000 transactions: a page holds ten rows', async ({ page }) => {
     await openScreenAs(page, 'gold@kelvora.test', 'History');
-    const rows = page.getByRole('list', { name: 'History' }).getByRole('listitem');
+    const rows = entries(page, 'History');
     await expect(rows).toHaveCount(10);
     await visible(page.getByRole('button', { name: 'Next page' })).click();
     await expect(rows).toHaveCount(10);
@@ -75,15 +81,12 @@ test.describe('points and rewards activity', () => {
     });
     const pageTwo = ((await answer.json()) as { offerName: string }[]).map((entry) => entry.offerName);
     const rowNames = () =>
-      page
-        .getByRole('list', { name: 'Earnings' })
-        .getByRole('listitem')
-        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+      entries(page, 'Earnings').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
     await sandbox.fault({ path: '/api/customer/points', status: 500, times: 1 });
     await page.getByRole('button', { name: 'Page 2' }).click();
     await expect(page.getByText('This page could not be loaded.')).toBeVisible();
     // Still page 1: its rows, and its button marked as the current one.
-    const shown = (await rowNames()).filter((name) => name !== 'Pages');
+    const shown = await rowNames();
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.filter((name) => pageTwo.includes(name))).toEqual([]);
     await expect
@@ -100,7 +103,7 @@ test.describe('points and rewards activity', () => {
   test('the earnings page by the server, with the page-number bar', async ({ page }) => {
     await openScreenAs(page, 'demo@kelvora.test', 'Points');
     await expect(page.getByRole('heading', { name: 'Earnings' })).toBeVisible();
-    await expect(visible(page.getByRole('listitem')).first()).toBeVisible();
+    await expect(visible(entries(page, 'Earnings')).first()).toBeVisible();
     await expect(page.getByText('Frozen').first()).toBeVisible();
     // 120 entries: pages 1, 2 and 3.
     await expect(page.getByRole('button', { name: 'Page 3' })).toBeVisible();
@@ -118,7 +121,7 @@ test.describe('points and rewards activity', () => {
   test('the rewards activity lists the redemptions, newest first, ten a page', async ({ page }) => {
     await openScreenAs(page, 'gold@kelvora.test', 'RewardsActivity');
     await expect(page.getByRole('heading', { name: 'Rewards' })).toBeVisible();
-    const rows = visible(page.getByRole('listitem'));
+    const rows = visible(entries(page, 'Rewards'));
     await expect(rows).toHaveCount(10);
     await expect(rows.first()).toHaveAccessibleName('PayPal $50');
     await expect(rows.nth(1).getByText('Pending', { exact: true })).toBeVisible();
@@ -171,7 +174,7 @@ test.describe('levels', () => {
     await openScreenAs(page, 'gold@kelvora.test', 'LevelsHistory');
     await expect(page.getByText('Levels and History', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Gold level')).toBeVisible();
-    await expect(page.getByRole('list', { name: 'History' }).getByRole('listitem')).toHaveCount(5);
+    await expect(entries(page, 'History')).toHaveCount(5);
     await expect(page.getByText('Next Level', { exact: true })).toHaveCount(0);
   });
 

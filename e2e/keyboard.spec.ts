@@ -226,3 +226,44 @@ test('the price slider is reached by Tab and moved by the arrow, Home and End ke
   await expect(slider).toHaveAttribute('aria-valuetext', '$5');
   await expect(slider).toHaveAttribute('aria-valuenow', '0');
 });
+
+/** A table's rows of entries (the header row has column headers, not cells). */
+const entries = (page: Page, table: string) =>
+  page
+    .getByRole('table', { name: table })
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell') });
+
+test('the History arrows are reached by Tab and page with Enter and Space', async ({ page }) => {
+  await openSignedIn(page, 'demo@kelvora.test');
+  await expectSignedIn(page);
+  await page.evaluate(() => window.__kelvoraOpen?.('Menu', 'History'));
+  const rows = entries(page, 'History');
+  await expect(rows).toHaveCount(10);
+  const first = await rows.first().getAttribute('aria-label');
+  const order = await tabTo(page, 'Next page', 40);
+  expect(order.indexOf('Sort')).toBeGreaterThanOrEqual(0);
+  expect(order.indexOf('Sort')).toBeLessThan(order.indexOf('Next page'));
+  await page.keyboard.press('Enter');
+  await expect(rows.first()).not.toHaveAccessibleName(first!);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('Previous page');
+  await page.keyboard.press('Space');
+  await expect(rows.first()).toHaveAccessibleName(first!);
+});
+
+test('the page numbers under the earnings are reached by Tab and load their page with Enter', async ({ page }) => {
+  await openSignedIn(page, 'demo@kelvora.test');
+  await expectSignedIn(page);
+  await page.evaluate(() => window.__kelvoraOpen?.('Menu', 'Points'));
+  await expect(visible(page.getByRole('button', { name: 'Page 2' }))).toBeVisible();
+  const rows = entries(page, 'Earnings');
+  const first = await rows.first().getAttribute('aria-label');
+  await sandbox.clearRequests();
+  await tabTo(page, 'Page 2', 60);
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(async () => (await sandbox.requests()).find((r) => r.path === '/api/customer/points')?.query)
+    .toEqual({ page: '2', pageSize: '50' });
+  await expect(rows.first()).not.toHaveAccessibleName(first!);
+});

@@ -3,6 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectSignedIn, openSignedIn, sandbox, test } from './fixtures';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
+/** A table's rows of entries (the header row has column headers, not cells). */
+const entries = (page: Page, table: string) =>
+  page
+    .getByRole('table', { name: table })
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell') });
 const css = (locator: Locator, property: string) =>
   locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
@@ -71,30 +77,30 @@ test.describe('leaderboard', () => {
     await page.getByRole('tab', { name: 'Stats' }).click();
     await expect(page.getByText(/^\d{4}\/\d{2}\/\d{2}$/)).toBeVisible();
     await expect(page.getByText('$589.23 / 589,234.00', { exact: true })).toBeVisible();
-    const transactions = page.getByRole('list', { name: 'Transactions' });
-    await expect(transactions.getByRole('listitem')).toHaveCount(10);
+    const transactions = entries(page, 'Transactions');
+    await expect(transactions).toHaveCount(10);
 
     // 27 transactions: to page 3 of 3.
     const next = visible(page.getByRole('button', { name: 'Next page' }));
     const prev = visible(page.getByRole('button', { name: 'Previous page' }));
     await next.click();
-    await expect(transactions.getByRole('listitem')).toHaveCount(10);
+    await expect(transactions).toHaveCount(10);
     await next.click();
-    await expect(transactions.getByRole('listitem')).toHaveCount(7);
+    await expect(transactions).toHaveCount(7);
     await expect(next).toBeDisabled();
 
     // 11 cashouts start on page 1 of 2 whatever the transactions' page.
     await page.getByRole('tab', { name: 'Cashouts' }).click();
-    const cashouts = page.getByRole('list', { name: 'Cashouts' });
-    await expect(cashouts.getByRole('listitem')).toHaveCount(10);
+    const cashouts = entries(page, 'Cashouts');
+    await expect(cashouts).toHaveCount(10);
     await expect(prev).toBeDisabled();
     await next.click();
-    await expect(cashouts.getByRole('listitem')).toHaveCount(1);
+    await expect(cashouts).toHaveCount(1);
     const last = (await requestsTo('/public/top-users/43001/cashouts')).at(-1);
     expect(last?.query).toEqual({ page: '2', limit: '10' });
 
     await page.getByRole('tab', { name: 'Transactions' }).click();
-    await expect(transactions.getByRole('listitem')).toHaveCount(7);
+    await expect(transactions).toHaveCount(7);
   });
 
   test('"Earn now" opens the offer link, and a link that is not a web address leads to the surveys', async ({
@@ -103,7 +109,7 @@ test.describe('leaderboard', () => {
     await openAs(page, 'demo@kelvora.test');
     await page.getByLabel('Leaderboard', { exact: true }).first().click();
     await page.getByLabel('1st place, user 43001').getByRole('button', { name: 'See Activity' }).click();
-    const rows = page.getByRole('list', { name: 'Transactions' }).getByRole('listitem');
+    const rows = entries(page, 'Transactions');
     await expect(rows).toHaveCount(10);
 
     // The offer site is not on this machine; its page is stood in for.

@@ -218,12 +218,18 @@ test.describe('statistics', () => {
     await expect(page.getByText('Total referrals', { exact: true }).locator('..')).toContainText('0');
   });
 
-  test('a failed friends request ends loading with the empty text; the totals stay', async ({ page }) => {
-    await sandbox.fault({ path: '/api/referrals/1001', status: 500, delayMs: 800 });
+  test('a failed friends request ends loading with the failure, not the empty text; the totals stay; a retry lists them', async ({
+    page,
+  }) => {
+    await sandbox.fault({ path: '/api/referrals/1001', status: 500, delayMs: 800, times: 1 });
     await openReferrals(page);
     await page.getByRole('tab', { name: 'Stats' }).click();
     await expect(page.getByLabel('Loading referrals')).toBeVisible();
-    await expect(page.getByText('No referrals yet.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Your referred friends could not be loaded.')).toBeVisible();
+    await expect(page.getByText('No referrals yet.', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Total referrals', { exact: true }).locator('..')).toContainText('7');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Your referred friends could not be loaded.')).toHaveCount(0);
+    await expect(page.getByRole('row').nth(1)).toBeVisible();
   });
 });

@@ -4,17 +4,19 @@ import { expect, openSignedIn, test } from './fixtures';
 
 /** 150 % of the browser's default font size. */
 const ROOT_PX = 24;
+/** 200 %, where the tables must still fit. */
+const DOUBLE_PX = 32;
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** Starts the page with a larger root font size, as the browser's font-size setting gives. */
-async function largerRootFont(page: Page) {
+async function largerRootFont(page: Page, rootPx: number) {
   await page.addInitScript((px) => {
     // Before the app's first layout; the document element may not exist yet when this runs.
     const apply = () => document.documentElement?.style.setProperty('font-size', `${px}px`);
     apply();
     document.addEventListener('readystatechange', apply);
-  }, ROOT_PX);
+  }, rootPx);
 }
 
 const fontSize = (locator: Locator) => locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
@@ -61,6 +63,8 @@ const SCREENS: {
   open: (page: Page) => Promise<unknown>;
   /** Texts that must grow with the root font size. */
   samples: (page: Page) => Locator[];
+  /** The root font size to test at (150 % when not given). */
+  rootPx?: number;
 }[] = [
   {
     name: 'sign-in',
@@ -85,19 +89,72 @@ const SCREENS: {
       visible(page.getByRole('button', { name: /^Earn \$\d/ }).getByText(/^Earn/)),
     ],
   },
+  ...(
+    [
+      ['History', 'History', 'History', 'demo@kelvora.test'],
+      ['Points', 'Points', 'Earnings', 'demo@kelvora.test'],
+      ['rewards activity', 'RewardsActivity', 'Rewards', 'gold@kelvora.test'],
+      ['Levels and History', 'LevelsHistory', 'History', 'demo@kelvora.test'],
+    ] as const
+  ).map(([name, route, table, email]) => ({
+    name,
+    rootPx: DOUBLE_PX,
+    open: async (page: Page) => {
+      await openSignedIn(page, email);
+      await expect(visible(page.getByLabel('Earn', { exact: true }))).toBeVisible();
+      await page.evaluate((r) => window.__kelvoraOpen?.('Menu', r), route);
+      await expect(
+        visible(page.getByRole('table', { name: table }).getByRole('cell').filter({ hasText: /\S/ })),
+      ).toBeVisible();
+    },
+    samples: (page: Page) => [
+      visible(page.getByRole('table', { name: table }).getByRole('cell').filter({ hasText: /\S/ })),
+    ],
+  })),
+  {
+    name: 'member page',
+    rootPx: DOUBLE_PX,
+    open: async (page) => {
+      await openSignedIn(page);
+      await visible(page.getByLabel('Leaderboard', { exact: true })).click();
+      await page.getByLabel('1st place, user 43001').getByRole('button', { name: 'See Activity' }).click();
+      await expect(
+        visible(page.getByRole('table', { name: 'Transactions' }).getByRole('cell').filter({ hasText: /\S/ })),
+      ).toBeVisible();
+    },
+    samples: (page) => [
+      visible(page.getByRole('table', { name: 'Transactions' }).getByRole('cell').filter({ hasText: /\S/ })),
+    ],
+  },
+  {
+    name: 'referral statistics',
+    rootPx: DOUBLE_PX,
+    open: async (page) => {
+      await openSignedIn(page, 'gold@kelvora.test');
+      await visible(page.getByLabel('Referrals', { exact: true })).click();
+      await page.getByRole('tab', { name: 'Stats' }).click();
+      await expect(
+        visible(page.getByRole('table', { name: 'Your latest referrals' }).getByRole('cell').filter({ hasText: /\S/ })),
+      ).toBeVisible();
+    },
+    samples: (page) => [
+      visible(page.getByRole('table', { name: 'Your latest referrals' }).getByRole('cell').filter({ hasText: /\S/ })),
+    ],
+  },
 ];
 
-for (const { name, open, samples } of SCREENS) {
-  test(`the ${name} screen's text follows the root font size and still fits`, async ({ page }) => {
+for (const { name, open, samples, rootPx = ROOT_PX } of SCREENS) {
+  const at = rootPx === ROOT_PX ? '' : ` at ${(rootPx / 16) * 100} %`;
+  test(`the ${name} screen's text follows the root font size${at} and still fits`, async ({ page }) => {
     const plain = await page.context().newPage();
     await open(plain);
     const before = await Promise.all(samples(plain).map(fontSize));
     await plain.close();
 
-    await largerRootFont(page);
+    await largerRootFont(page, rootPx);
     await open(page);
     const after = await Promise.all(samples(page).map(fontSize));
-    after.forEach((size, i) => expect(size).toBeCloseTo(before[i]! * (ROOT_PX / 16), 1));
+    after.forEach((size, i) => expect(size).toBeCloseTo(before[i]! * (rootPx / 16), 1));
     expect(await clippedTexts(page)).toEqual([]);
   });
 }

@@ -7,8 +7,8 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { pageItems } from '../src/components/usePagination/paging';
-import { historyPage, type PointsTransaction } from '../src/menu/activity/activityModel';
+import { pageSlice } from '../src/lib/paging';
+import { historyItem, type PointsTransaction } from '../src/menu/activity/activityModel';
 
 const PER_PAGE = 10;
 const ROUNDS = 15;
@@ -32,7 +32,7 @@ function pageChangeCost(rows: PointsTransaction[]): number {
   const t0 = performance.now();
   for (let change = 0; change < CHANGES; change += 1) {
     const page = (change % pages) + 1;
-    sink += historyPage(rows, page, PER_PAGE).length + pageItems(rows, page, PER_PAGE).length;
+    sink += pageSlice(rows, page, PER_PAGE, historyItem).length + pageSlice(rows, page, PER_PAGE).length;
   }
   const cost = ((performance.now() - t0) * 1000) / CHANGES;
   return sink < 0 ? Number.NaN : cost;

@@ -8,6 +8,7 @@ import { ArrowLink } from '@/components/ArrowLink';
 import { Card } from '@/components/Card';
 import { CardContainer } from '@/components/CardContainer';
 import { CoinImage } from '@/components/CoinImage';
+import { DataTable } from '@/components/DataTable';
 import { GenButton } from '@/components/GenButton';
 import { GradientBackground } from '@/components/GradientBackground';
 import { InboxLoader } from '@/components/InboxLoader';
@@ -24,7 +25,7 @@ import { TableLoader } from '@/components/TableLoader';
 import { TimeDisplay } from '@/components/TimeDisplay';
 import { Toggle } from '@/components/Toggle';
 import { TopCardLoader } from '@/components/TopCardLoader';
-import { usePagination } from '@/components/usePagination';
+import { usePaging } from '@/hooks/usePaging';
 import { capitalizeFirstLetter } from '@/lib/capitalizeFirstLetter';
 import { numberFormat } from '@/lib/numberFormat';
 import { BASE_SPACING, colors, FontFamilies, TextStyles, ViewStyles, type FontFamilyName } from '@/theme';
@@ -42,6 +43,15 @@ const SORT_OPTIONS: SortOption<string>[] = [
 ];
 
 const ROWS = Array.from({ length: 23 }, (_, i) => `Row ${i + 1}`);
+const TABLE_COLUMNS = [
+  { title: 'Row', flex: 1, cell: (row: string) => row },
+  {
+    title: 'A longer name that wraps',
+    flex: 2,
+    lines: 2,
+    cell: (row: string) => `${row}: a name long enough to wrap onto a second line and end there`,
+  },
+];
 const RANKS: Rank[] = ['starter', 'first', 'second', 'third', 'current'];
 const WEIGHTS = ['300', '400', '700', '900'];
 const NUMBER_SAMPLES: (number | string)[] = [0, 999, 1500, 1234567, '0.00', '12.50', '1234.50', '98765.43'];
@@ -155,7 +165,8 @@ function Toggles() {
 }
 
 function Pagination() {
-  const { current, handleChange, pageCount, items } = usePagination({ pages: ROWS, itemsPerPage: 10 });
+  const paging = usePaging({ rows: ROWS, pageSize: 10 });
+  const { page: current, pageCount, items } = paging;
   const page = (label: string, currentPage: number, count: number) => (
     <View style={styles.pagerRow} key={label}>
       <Caption text={label} />
@@ -170,13 +181,18 @@ function Pagination() {
       {page('Single page (1 of 1)', 1, 1)}
       <View style={styles.pagerRow}>
         <Caption text={`Page ${current} of ${pageCount}: ${items[0]} to ${items[items.length - 1]}`} />
-        <Paginator
-          currentPage={current}
-          pageCount={pageCount}
-          handlePrev={() => handleChange(current - 1)}
-          handleNext={() => handleChange(current + 1)}
-        />
+        <Paginator currentPage={current} pageCount={pageCount} handlePrev={paging.prev} handleNext={paging.next} />
       </View>
+      <Caption text="DataTable, page numbers under the rows" />
+      <DataTable
+        label="Gallery rows"
+        look="striped"
+        columns={TABLE_COLUMNS}
+        rows={items}
+        rowKey={(row) => row}
+        empty="No rows."
+        pager={{ kind: 'numbers', controls: paging }}
+      />
       <View style={styles.row}>
         <PaginationButton direction="left" accessibilityLabel="Plain left button" />
         <PaginationButton

@@ -1,6 +1,6 @@
 import { numberFormat } from '@/lib/numberFormat';
 
-import { dollars, plainDollars } from './money';
+import { dollars, plainDollars, signedDollars } from './money';
 
 describe('dollars', () => {
   it.each([
@@ -36,6 +36,23 @@ describe('dollars', () => {
     for (const points of [0, 999, 1005, 123456789, 987654321012]) {
       expect(dollars(points, { grouped: true })).toBe(numberFormat(dollars(points)));
     }
+  });
+});
+
+describe('signedDollars', () => {
+  it.each([
+    [-5000, '-$5.00'],
+    [1005, '$1.01'],
+    [-1005, '-$1.01'],
+    [-4, '$0.00'],
+    [0, '$0.00'],
+    ['n/a', null],
+  ])('%p points read %p', (points, shown) => {
+    expect(signedDollars(points)).toBe(shown);
+  });
+
+  it('groups like dollars', () => {
+    expect(signedDollars(-1234567890, { grouped: true })).toBe('-$1,234,567.89');
   });
 });
 

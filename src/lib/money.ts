@@ -70,3 +70,13 @@ export function plainDollars(points: unknown, options: MoneyOptions = {}): strin
   const sign = value.negative && value.digits > 0n ? '-' : '';
   return `${sign}${options.grouped ? group(whole) : whole}${fraction ? `.${fraction}` : ''}`;
 }
+
+/**
+ * The amount as the member reads it, the sign before the dollar sign:
+ * "$1.01", "-$5.00". Null when absent or not a number.
+ */
+export function signedDollars(points: unknown, options: MoneyOptions = {}): string | null {
+  const amount = dollars(points, options);
+  if (amount === null) return null;
+  return amount.startsWith('-') ? `-$${amount.slice(1)}` : `$${amount}`;
+}

@@ -2,7 +2,6 @@
 export { MenuToolbar, type MenuToolbarProps } from './MenuToolbar';
 export { useUnreadCount } from './inbox/useInbox';
 export { useAuthChangeUpdates, useUpdateNotifs } from './inbox/useUpdateNotifs';
-export { PageNumberBar, type PageNumberBarProps } from './PageNumberBar';
 export { HistoryTable } from './activity/HistoryTable';
 export { useGetHistory } from './activity/useGetHistory';
 export type { HistoryItem } from './activity/activityModel';

@@ -22,7 +22,7 @@ export function useInviteFriends() {
   // for a member who comes to this tab before the Rewards tab.
   useAllRewards();
   const { rewardItems } = useGetLandingPage();
-  const { referrals, isLoading } = useReferrals();
+  const { referrals, isLoading, isFailed, retry } = useReferrals();
   const [tab, setTab] = useState<ReferralTab>('linksTab');
 
   const tiles = useMemo(() => levelTiles(getString), [getString]);
@@ -63,5 +63,7 @@ export function useInviteFriends() {
     rewards,
     referrals,
     isLoading,
+    isFailed,
+    retry: () => void retry(),
   };
 }

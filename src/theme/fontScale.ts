@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /** The browser's default root font size, at which a rem is one design pixel. */
 const ROOT_PX = 16;
@@ -36,3 +36,21 @@ export function scalableText(
 }
 
 const scaled = new Map<string, TextStyle>();
+
+interface RootStyle {
+  document?: { documentElement?: unknown };
+  getComputedStyle?: (element: unknown) => { fontSize: string };
+}
+
+/**
+ * How many times larger than designed the reader's text is: on web the root
+ * font size over 16 px (the browser's text-size setting), elsewhere the
+ * system's font scale.
+ */
+export function textScale(os: string = Platform.OS): number {
+  if (os !== 'web') return PixelRatio.getFontScale();
+  const web = globalThis as RootStyle;
+  const root = web.document?.documentElement;
+  const px = root && web.getComputedStyle ? parseFloat(web.getComputedStyle(root).fontSize) : Number.NaN;
+  return px > 0 ? px / ROOT_PX : 1;
+}

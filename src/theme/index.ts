@@ -6,4 +6,4 @@ export { ViewStyles } from './views';
 export { TabStyles } from './tabs';
 export { TableStyles } from './tables';
 export { s, vs, ms, mvs } from './scaling';
-export { scalableText } from './fontScale';
+export { scalableText, textScale } from './fontScale';

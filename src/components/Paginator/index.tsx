@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PaginationButton } from '@/components/PaginationButton';
-
-import { pageButtons } from './pageButtons';
+import { pageMoves } from '@/lib/paging';
 
 const ENABLED = '#E04756';
 const DISABLED = '#888888';
@@ -15,7 +14,7 @@ export interface PaginatorProps {
 }
 
 export function Paginator({ currentPage, pageCount, handlePrev, handleNext }: PaginatorProps) {
-  const { canPrev, canNext } = pageButtons(currentPage, pageCount);
+  const { canPrev, canNext } = pageMoves(currentPage, pageCount);
   return (
     <View style={styles.row}>
       <PaginationButton

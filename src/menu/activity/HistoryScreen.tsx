@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '@/components/LoadFailed';
 import { MainHeader } from '@/components/MainHeader';
-import { Paginator } from '@/components/Paginator';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Sort, type SortOption } from '@/components/Sort';
-import { TableLoader } from '@/components/TableLoader';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/theme';
 
@@ -33,8 +30,15 @@ export function HistoryScreen() {
     <View style={styles.screen}>
       <MainHeader />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.titleRow}>
-          <View style={styles.title}>
+        <HistoryTable
+          items={history.history}
+          isLoading={history.isFetching}
+          failure={
+            history.isFailed
+              ? { message: MSG_HISTORY_FAILED, onRetry: history.refetch, isRetrying: history.isFetching }
+              : null
+          }
+          title={
             <SectionTitle
               title={getString('history.page.title')}
               popover={{
@@ -43,25 +47,10 @@ export function HistoryScreen() {
                 url: getString('activity.question_mark.link'),
               }}
             />
-          </View>
-          <Sort sortOptions={HISTORY_TYPES} name={selected} onSelect={choose} />
-          <View style={styles.pager}>
-            <Paginator
-              currentPage={history.current}
-              pageCount={history.pageCount}
-              handlePrev={history.handlePrev}
-              handleNext={history.handleNext}
-            />
-          </View>
-        </View>
-        {history.isFailed && (
-          <LoadFailed message={MSG_HISTORY_FAILED} onRetry={history.refetch} isRetrying={history.isFetching} />
-        )}
-        {history.isFetching ? (
-          <TableLoader rows={10} cols={4} />
-        ) : (
-          (!history.isFailed || history.history.length > 0) && <HistoryTable items={history.history} />
-        )}
+          }
+          actions={<Sort sortOptions={HISTORY_TYPES} name={selected} onSelect={choose} />}
+          pager={{ kind: 'arrows', controls: history.paging }}
+        />
       </ScrollView>
     </View>
   );
@@ -70,7 +59,4 @@ export function HistoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 60 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, zIndex: 10 },
-  title: { flex: 1 },
-  pager: { marginLeft: 10 },
 });

@@ -2,28 +2,12 @@ import {
   cf,
   df,
   historyAmount,
-  historyPage,
+  historyItem,
   newestFirst,
-  pageNumbers,
   readRedemptions,
   readTransactions,
   redemptionStatus,
 } from './activityModel';
-
-describe('the page-number bar', () => {
-  it.each([
-    [10, 5, [1, '...', 4, 5, 6, '...', 10]],
-    [10, 9, [1, '...', 8, 9, 10]],
-    [10, 10, [1, '...', 8, 9, 10]],
-    [10, 1, [1, 2, 3, '...', 10]],
-    [10, 2, [1, 2, 3, '...', 10]],
-    [4, 3, [1, 2, 3, 4]],
-    [1, 1, []],
-    [0, 1, []],
-  ])('%i pages at page %i show %j', (pages, current, buttons) => {
-    expect(pageNumbers(pages, current)).toEqual(buttons);
-  });
-});
 
 describe('the short date', () => {
   it('writes the date part as MM/DD/YY', () => {
@@ -67,7 +51,9 @@ describe('the history amounts', () => {
   it.each([
     [1005, '$1.01 / 1,005'],
     [1004, '$1.00 / 1,004'],
-    [-2500, '$-2.50 / -2,500'],
+    [-2500, '-$2.50 / -2,500'],
+    [-5000, '-$5.00 / -5,000'],
+    [-4, '$0.00 / -4'],
     [0, '$0.00 / 0'],
   ])('%p points show %p', (points, shown) => {
     expect(historyAmount(points)).toBe(shown);
@@ -78,17 +64,11 @@ describe('the history amounts', () => {
   });
 });
 
-describe('the history pages', () => {
-  const list = Array.from({ length: 23 }, (_, i) => ({
-    offerName: `Offer ${i}`,
-    earnTime: 'bad time',
-    status: 'Completed',
-    points: i,
-  }));
-
-  it('give 10, 10 and 3 entries', () => {
-    expect([1, 2, 3].map((page) => historyPage(list, page, 10).length)).toEqual([10, 10, 3]);
-    expect(historyPage(list, 3, 10)[0]?.offerName).toBe('Offer 20');
+describe('the history items', () => {
+  it('write the completion time out and keep the rest', () => {
+    const entry = { offerName: 'Offer', earnTime: 'bad time', status: 'Completed', points: 5 };
+    expect(historyItem(entry)).toEqual(entry);
+    expect(historyItem({ ...entry, earnTime: '2026-03-07T15:04:00' }).earnTime).toBe('2026-03-07 03:04');
   });
 });
 

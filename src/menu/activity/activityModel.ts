@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { dollars } from '@/lib/money';
+import { signedDollars } from '@/lib/money';
 import { numberFormat } from '@/lib/numberFormat';
 import { numberFrom } from '@/lib/numbers';
 
@@ -105,8 +105,8 @@ export function df(value: string): string {
   return date?.isValid() && date.format('YYYY-MM-DD') === day ? date.format('MM/DD/YY') : value;
 }
 
-/** "$1.01 / 1,005": the dollars, then the grouped points (the coin follows). */
-export const historyAmount = (points: number) => `$${dollars(points) ?? '0.00'} / ${numberFormat(points)}`;
+/** "$1.01 / 1,005", "-$5.00 / -5,000": the dollars, then the grouped points (the coin follows). */
+export const historyAmount = (points: number) => `${signedDollars(points) ?? '$0.00'} / ${numberFormat(points)}`;
 
 /** A status in lower case with its first letter in upper case. */
 export function cf(status: string): string {
@@ -128,28 +128,8 @@ export function newestFirst(list: readonly Redemption[]): Redemption[] {
   return [...list].sort((a, b) => time(b) - time(a));
 }
 
-/**
- * One page of the history, written out. Only the page's entries are touched,
- * so a page change costs the same for 10 rows as for 10,000.
- */
-export function historyPage(list: readonly PointsTransaction[], current: number, itemsPerPage: number): HistoryItem[] {
-  const start = (current - 1) * itemsPerPage;
-  const out: HistoryItem[] = [];
-  for (let i = start; i < Math.min(start + itemsPerPage, list.length); i += 1) {
-    const entry = list[i]!;
-    out.push({ ...entry, earnTime: historyTime(entry.earnTime) });
-  }
-  return out;
-}
-
-export type PageButton = number | '...';
-
-/** The page-number bar's buttons for `pageCount` pages, page `current` and width `maxWidth`. */
-export function pageNumbers(pageCount: number, current: number, maxWidth = 3): PageButton[] {
-  if (pageCount <= 1) return [];
-  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-  if (pageCount <= maxWidth + 1) return range(1, pageCount);
-  if (current >= pageCount - 1) return [1, '...', ...range(pageCount - maxWidth + 1, pageCount)];
-  if (current <= 2) return [...range(1, maxWidth), '...', pageCount];
-  return [1, '...', current - 1, current, current + 1, '...', pageCount];
-}
+/** A transaction as the history table shows it. */
+export const historyItem = (entry: PointsTransaction): HistoryItem => ({
+  ...entry,
+  earnTime: historyTime(entry.earnTime),
+});

@@ -1,16 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 
+import { usePaging } from '@/hooks/usePaging';
 import { bodyOf, menuKeys, useMemberQuery } from '@/state/queries';
 
 import { getHistory } from '../requests';
-import { historyPage, readTransactions, type PointsTransaction } from './activityModel';
+import { historyItem, readTransactions, type PointsTransaction } from './activityModel';
 
 const asTransactions = (body: unknown) => (Array.isArray(body) ? readTransactions(body) : null);
 const NONE: PointsTransaction[] = [];
 
 /**
- * The member's points transactions of one type, paged on the device. A
- * failed reload keeps the list and the page the member was on.
+ * The member's points transactions of one type, paged on the device (another
+ * type starts at page 1). A failed reload keeps the list and the page the
+ * member was on.
  */
 export function useGetHistory(transactionType = '', itemsPerPage = 10) {
   const query = useMemberQuery({
@@ -18,34 +20,26 @@ export function useGetHistory(transactionType = '', itemsPerPage = 10) {
     fetch: async () => bodyOf(await getHistory(transactionType), asTransactions),
     keepPrevious: true,
   });
-  const list = query.data ?? NONE;
-  const [current, setCurrent] = useState(1);
-  // Another type starts at its first page.
-  const [shownType, setShownType] = useState(transactionType);
-  if (shownType !== transactionType) {
-    setShownType(transactionType);
-    setCurrent(1);
-  }
-
-  const pageCount = Math.ceil(list.length / itemsPerPage);
-  const history = useMemo(() => historyPage(list, current, itemsPerPage), [list, current, itemsPerPage]);
-
-  const handleChange = useCallback((page: number) => setCurrent(page), []);
-  const handleNext = useCallback(() => setCurrent((page) => (page < pageCount ? page + 1 : page)), [pageCount]);
-  const handlePrev = useCallback(() => setCurrent((page) => (page > 1 ? page - 1 : page)), []);
+  const paging = usePaging({
+    rows: query.data ?? NONE,
+    pageSize: itemsPerPage,
+    map: historyItem,
+    resetKey: transactionType,
+  });
   const { refetch: reload } = query;
   const refetch = useCallback(() => void reload(), [reload]);
 
   return {
-    history,
+    history: paging.items,
+    paging,
     isFetching: query.isPending || (query.isFetching && query.isPlaceholderData),
     isFailed: query.isError,
-    isEmpty: query.isSuccess && list.length === 0,
-    current,
-    pageCount,
-    handleChange,
-    handleNext,
-    handlePrev,
+    isEmpty: query.isSuccess && paging.pageCount === 0,
+    current: paging.page,
+    pageCount: paging.pageCount,
+    handleChange: paging.goTo,
+    handleNext: paging.next,
+    handlePrev: paging.prev,
     refetch,
   };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { useKeptPage } from '@/hooks/useKeptPage';
+import { usePaging } from '@/hooks/usePaging';
+import { pageCountOf } from '@/lib/paging';
 import { bodyOf, menuKeys, useMemberQuery } from '@/state/queries';
 
 import { getPoints, getPointsData, getRewards } from '../requests';
@@ -44,24 +45,28 @@ export function useGetPoints(pageSize = 50) {
     key: menuKeys.redemptions,
     fetch: async () => bodyOf(await getRewards(), redemptionsOf),
   });
-  const kept = useKeptPage(pointsQuery, asked);
+  const pointsData = summary.data ?? pointsSummaryDefault;
+  const paging = usePaging({
+    asked,
+    ask: setAsked,
+    read: pointsQuery,
+    pageCount: pageCountOf(pointsData.rowsCount, pageSize),
+  });
 
   const data: PointsData = {
-    points: kept?.data ?? NO_POINTS,
-    pointsData: summary.data ?? pointsSummaryDefault,
+    points: paging.data ?? NO_POINTS,
+    pointsData,
     rewards: rewards.data ?? NO_REWARDS,
   };
-  const isFailed = pointsQuery.isError;
-  const retry = () => void pointsQuery.refetch();
   return {
     data,
+    paging,
     isLoading: pointsQuery.isFetching,
-    isFailed,
+    isFailed: paging.isFailed,
     // Nothing to show yet, or the first page itself failed.
-    isFirstLoad: kept === null && !isFailed,
-    retry,
-    page: kept?.page ?? 1,
-    // The page that failed, chosen again, is asked again.
-    setPage: (page: number) => (page === asked ? retry() : setAsked(page)),
+    isFirstLoad: paging.isFirstLoad,
+    retry: paging.retry,
+    page: paging.page,
+    setPage: paging.goTo,
   };
 }

@@ -5,12 +5,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RankPicture } from '@/assets/images/RankPicture';
 import { AppText } from '@/components/AppText';
+import { DataTable, type DataColumn } from '@/components/DataTable';
 import { KVIcon } from '@/components/KVIcon';
-import { LoadFailed } from '@/components/LoadFailed';
 import { MainHeader } from '@/components/MainHeader';
 import { SectionTitle } from '@/components/SectionTitle';
 import { TabBar, tabsOf } from '@/components/TabBar';
-import { TableLoader } from '@/components/TableLoader';
 import { TopCardLoader } from '@/components/TopCardLoader';
 import { numberFormat } from '@/lib/numberFormat';
 import { uniqueKeys } from '@/lib/uniqueKeys';
@@ -67,25 +66,25 @@ export function LeaderboardView() {
                   <TopCardLoader />
                 </View>
               ))}
-              <TableLoader rows={10} cols={4} />
             </View>
-          ) : isFailed ? (
-            <LoadFailed message={MSG_LEADERBOARD_FAILED} onRetry={retry} />
           ) : (
-            <>
-              {podium.map((user, index) => (
-                <PodiumCard key={podiumKeys[index]} user={user} place={index} onOpen={() => open(user)} />
-              ))}
-              <View style={[styles.row, styles.headerRow]}>
-                {['Rank', 'User', 'Points', ''].map((title, i) => (
-                  <AppText key={i} title={title} fontWeight="700" textStyles={[styles.cell, CELL_FLEX[i]]} />
-                ))}
-              </View>
-              {rest.map((user, index) => (
-                <RankRow key={restKeys[index]} user={user} rank={index + 4} onOpen={() => open(user)} />
-              ))}
-            </>
+            !isFailed &&
+            podium.map((user, index) => (
+              <PodiumCard key={podiumKeys[index]} user={user} place={index} onOpen={() => open(user)} />
+            ))
           )}
+          <DataTable
+            label="Ranking"
+            columns={rankColumns(open)}
+            rows={isLoading || isFailed ? [] : rest}
+            rowKey={(_, index) => restKeys[index] ?? String(index)}
+            rowLabel={(user, index) => `Rank ${index + 4}, user ${user.userId}`}
+            look="ruled"
+            isLoading={isLoading}
+            failure={isFailed ? { message: MSG_LEADERBOARD_FAILED, onRetry: retry } : null}
+            empty=""
+            headerWhenEmpty
+          />
         </View>
         <LiveFeed />
       </ScrollView>
@@ -135,38 +134,47 @@ function PodiumCard({ user, place, onOpen }: { user: TopUser; place: number; onO
   );
 }
 
-function RankRow({ user, rank, onOpen }: { user: TopUser; rank: number; onOpen: () => void }) {
-  const look = levelPillLook(user.level);
-  return (
-    <View
-      style={[styles.row, styles.line]}
-      accessibilityRole="summary"
-      accessibilityLabel={`Rank ${rank}, user ${user.userId}`}
-    >
-      <AppText title={String(rank)} fontWeight="700" textStyles={[styles.cell, CELL_FLEX[0]]} />
-      <View style={[styles.who, CELL_FLEX[1]]}>
-        <Flag countryCode={user.countryCode} />
-        <AppText title={String(user.userId)} textStyles={styles.cell} />
-      </View>
-      <View style={[styles.who, CELL_FLEX[2]]}>
-        <AppText title={numberFormat(user.amount)} textStyles={styles.cell} />
-        <KVIcon />
-      </View>
-      <View style={CELL_FLEX[3]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="See Activity"
-          onPress={onOpen}
-          style={[styles.pill, { backgroundColor: look.fill }]}
-        >
-          <AppText title="See Activity" fontWeight="700" textStyles={[styles.pillText, { color: look.text }]} />
-        </Pressable>
-      </View>
-    </View>
-  );
+/** The members after the podium: rank (counted from the fourth), member, points and their page. */
+function rankColumns(open: (user: TopUser) => void): DataColumn<TopUser>[] {
+  return [
+    { title: 'Rank', flex: 0.7, cell: (_, index) => String(index + 4) },
+    {
+      title: 'User',
+      flex: 1.5,
+      cell: (user) => (
+        <>
+          <Flag countryCode={user.countryCode} />
+          <AppText title={String(user.userId)} textStyles={styles.cell} />
+        </>
+      ),
+    },
+    {
+      title: 'Points',
+      flex: 1.3,
+      cell: (user) => (
+        <>
+          <AppText title={numberFormat(user.amount)} textStyles={styles.cell} />
+          <KVIcon />
+        </>
+      ),
+    },
+    { title: '', flex: 1.3, cell: (user) => <SeeActivity user={user} onOpen={() => open(user)} /> },
+  ];
 }
 
-const CELL_FLEX = [{ flex: 0.7 }, { flex: 1.5 }, { flex: 1.3 }, { flex: 1.3 }] as const;
+function SeeActivity({ user, onOpen }: { user: TopUser; onOpen: () => void }) {
+  const look = levelPillLook(user.level);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="See Activity"
+      onPress={onOpen}
+      style={[styles.pill, { backgroundColor: look.fill }]}
+    >
+      <AppText title="See Activity" fontWeight="700" textStyles={[styles.pillText, { color: look.text }]} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -197,9 +205,6 @@ const styles = StyleSheet.create({
   },
   placeText: { color: colors.white, fontSize: 11, marginLeft: 4 },
   bandLink: { color: colors.white, fontSize: 13 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  headerRow: { marginTop: 8 },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.silver },
   cell: { fontSize: 13, color: colors.black },
   pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 5, alignItems: 'center' },
   pillText: { fontSize: 11 },

@@ -3,12 +3,10 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { DataTable, type DataColumn } from '@/components/DataTable';
 import { KVIcon } from '@/components/KVIcon';
-import { LoadFailed } from '@/components/LoadFailed';
 import { MainHeader } from '@/components/MainHeader';
-import { Paginator } from '@/components/Paginator';
 import { TabBar, tabsOf } from '@/components/TabBar';
-import { TableLoader } from '@/components/TableLoader';
 import { useLocalization } from '@/localization/useLocalization';
 import type { LeaderboardStackParamList } from '@/navigation/types';
 import { getFlag } from '@/reference';
@@ -25,9 +23,6 @@ import {
   type Transaction,
 } from './leaderboardModel';
 import { useUserStats } from './useUserStats';
-
-const TRANSACTION_FLEX = [1.3, 2, 2, 1] as const;
-const CASHOUT_FLEX = [2, 1, 1] as const;
 
 const TAB_GAP = { marginVertical: 12 } as const;
 
@@ -102,55 +97,85 @@ export function UserStatsView() {
           onSelect={stats.setTableTab}
         />
         {stats.tableTab === 0 ? (
-          <>
-            {stats.isTransactionsFailed && <LoadFailed message={MSG_PAGE_FAILED} onRetry={stats.retryTransactions} />}
-            {stats.isLoadingTransactions ? (
-              <TableLoader rows={10} cols={4} />
-            ) : (
-              <Table
-                label="Transactions"
-                head={[...tableHead, '']}
-                flex={TRANSACTION_FLEX}
-                empty="No transactions yet."
-                rows={stats.transactionsData.data.map((t, i) => (
-                  <TransactionRow key={i} t={t} onEarnNow={stats.earnNow} earnNow={getString('public-user.earn_now')} />
-                ))}
-              />
-            )}
-            <Paginator
-              currentPage={stats.transactionsData.page}
-              pageCount={stats.transactionsData.pagesCount}
-              handlePrev={stats.prevTransactions}
-              handleNext={stats.nextTransactions}
-            />
-          </>
+          <DataTable
+            key="transactions"
+            label="Transactions"
+            columns={transactionColumns(tableHead, getString('public-user.earn_now'), stats.earnNow)}
+            rows={stats.transactionsData.data}
+            rowKey={(t, i) => `${i}-${t.date}`}
+            rowLabel={(t) => transactionName(t) || 'Transaction'}
+            isLoading={stats.isLoadingTransactions}
+            failure={failure(stats.transactions)}
+            empty="No transactions yet."
+            emptyLook="note"
+            headerWhenEmpty
+            pager={{ kind: 'arrows', controls: stats.transactions }}
+          />
         ) : (
-          <>
-            {stats.isCashoutsFailed && <LoadFailed message={MSG_PAGE_FAILED} onRetry={stats.retryCashouts} />}
-            {stats.isLoadingCashouts ? (
-              <TableLoader rows={10} cols={3} />
-            ) : (
-              <Table
-                label="Cashouts"
-                head={tableHead}
-                flex={CASHOUT_FLEX}
-                empty="No cashouts yet."
-                rows={stats.cashoutsData.data.map((c, i) => (
-                  <CashoutRow key={i} c={c} />
-                ))}
-              />
-            )}
-            <Paginator
-              currentPage={stats.cashoutsData.page}
-              pageCount={stats.cashoutsData.pagesCount}
-              handlePrev={stats.prevCashouts}
-              handleNext={stats.nextCashouts}
-            />
-          </>
+          <DataTable
+            key="cashouts"
+            label="Cashouts"
+            columns={cashoutColumns(tableHead)}
+            rows={stats.cashoutsData.data}
+            rowKey={(c, i) => `${i}-${c.date}`}
+            rowLabel={(c) => c.rewardName ?? ''}
+            isLoading={stats.isLoadingCashouts}
+            failure={failure(stats.cashouts)}
+            empty="No cashouts yet."
+            emptyLook="note"
+            headerWhenEmpty
+            pager={{ kind: 'arrows', controls: stats.cashouts }}
+          />
         )}
       </ScrollView>
     </View>
   );
+}
+
+const failure = (table: { isFailed: boolean; retry: () => void }) =>
+  table.isFailed ? { message: MSG_PAGE_FAILED, onRetry: table.retry } : null;
+
+function transactionColumns(
+  head: readonly string[],
+  earnNow: string,
+  onEarnNow: (params: Transaction['params']) => void,
+): DataColumn<Transaction>[] {
+  return [
+    { title: head[0]!, flex: 1.3, cell: (t) => tableDate(t.date) },
+    { title: head[1]!, flex: 2, lines: 2, cell: transactionName },
+    {
+      title: head[2]!,
+      flex: 2,
+      cell: (t) => (
+        <>
+          <AppText title={transactionEarnings(t.totalAmount)} textStyles={[TableStyles.tableCell, styles.shrink]} />
+          <KVIcon />
+        </>
+      ),
+    },
+    {
+      title: '',
+      flex: 1,
+      cell: (t) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={earnNow}
+          onPress={() => onEarnNow(t.params)}
+          style={styles.earnNow}
+        >
+          <AppText title={earnNow} fontWeight="700" textStyles={styles.earnNowText} />
+        </Pressable>
+      ),
+    },
+  ];
+}
+
+function cashoutColumns(head: readonly string[]): DataColumn<Cashout>[] {
+  return [
+    { title: head[0]!, flex: 2, cell: (c) => tableDate(c.date) },
+    { title: head[1]!, flex: 1, lines: 2, cell: (c) => c.rewardName ?? '' },
+    { title: head[2]!, flex: 1, cell: (c) => cashoutAmount(c.sumAmount) },
+  ];
 }
 
 function Figure({ label, value, children }: { label: string; value: string; children?: ReactNode }) {
@@ -161,68 +186,6 @@ function Figure({ label, value, children }: { label: string; value: string; chil
         <AppText title={value} fontWeight="700" textStyles={styles.figureText} />
         {children}
       </View>
-    </View>
-  );
-}
-
-function Table(props: {
-  label: string;
-  head: readonly string[];
-  flex: readonly number[];
-  empty: string;
-  rows: ReactNode[];
-}) {
-  return (
-    <View role="list" accessibilityLabel={props.label} style={styles.table}>
-      <View style={styles.tableHead}>
-        {props.head.map((title, i) => (
-          <AppText key={i} title={title} fontWeight="700" textStyles={[styles.headText, { flex: props.flex[i] }]} />
-        ))}
-      </View>
-      {props.rows.length === 0 ? (
-        <AppText title={props.empty} fontStyle="italic" textStyles={styles.empty} />
-      ) : (
-        props.rows
-      )}
-    </View>
-  );
-}
-
-function TransactionRow(props: {
-  t: Transaction;
-  earnNow: string;
-  onEarnNow: (params: Transaction['params']) => void;
-}) {
-  const { t } = props;
-  const name = transactionName(t);
-  return (
-    <View style={[TableStyles.tableRow, styles.tableRow]} role="listitem" accessibilityLabel={name || 'Transaction'}>
-      <AppText title={tableDate(t.date)} textStyles={[TableStyles.tableCell, { flex: TRANSACTION_FLEX[0] }]} />
-      <AppText title={name} textStyles={[TableStyles.tableCell, { flex: TRANSACTION_FLEX[1] }]} />
-      <View style={[styles.earnings, { flex: TRANSACTION_FLEX[2] }]}>
-        <AppText title={transactionEarnings(t.totalAmount)} textStyles={TableStyles.tableCell} />
-        <KVIcon />
-      </View>
-      <View style={{ flex: TRANSACTION_FLEX[3] }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={props.earnNow}
-          onPress={() => props.onEarnNow(t.params)}
-          style={styles.earnNow}
-        >
-          <AppText title={props.earnNow} fontWeight="700" textStyles={styles.earnNowText} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-function CashoutRow({ c }: { c: Cashout }) {
-  return (
-    <View style={[TableStyles.tableRow, styles.tableRow]} role="listitem" accessibilityLabel={c.rewardName ?? ''}>
-      <AppText title={tableDate(c.date)} textStyles={[TableStyles.tableCell, { flex: CASHOUT_FLEX[0] }]} />
-      <AppText title={c.rewardName} textStyles={[TableStyles.tableCell, { flex: CASHOUT_FLEX[1] }]} />
-      <AppText title={cashoutAmount(c.sumAmount)} textStyles={[TableStyles.tableCell, { flex: CASHOUT_FLEX[2] }]} />
     </View>
   );
 }
@@ -244,11 +207,7 @@ const styles = StyleSheet.create({
   figureText: { fontSize: 14, color: colors.black },
   flag: { width: 22, height: 16, borderRadius: 3, marginLeft: 6 },
   details: { fontSize: 22, color: colors.black, marginTop: 24 },
-  table: { marginBottom: 12 },
-  tableHead: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 6 },
-  headText: { fontSize: 12, color: colors.black },
-  tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  earnings: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  shrink: { flexShrink: 1 },
   earnNow: {
     backgroundColor: colors.red,
     borderRadius: 5,
@@ -257,5 +216,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   earnNowText: { color: colors.white, fontSize: 10 },
-  empty: { fontSize: 12, color: colors.grey, textAlign: 'center', marginVertical: 16 },
 });

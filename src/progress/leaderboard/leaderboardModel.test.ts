@@ -2,8 +2,6 @@ import {
   cashoutAmount,
   earnNowTarget,
   levelPillLook,
-  nextPageNo,
-  prevPageNo,
   readPublicUser,
   readTopUsersPage,
   tableDate,
@@ -81,14 +79,5 @@ describe('answers of the wrong shape', () => {
   it('a member record with fields of the wrong type takes the starting values', () => {
     expect(readPublicUser({ userId: 'x', overallRank: 4 })).toEqual({ ...userDefault, overallRank: 4 });
     expect(readPublicUser([])).toBeNull();
-  });
-});
-
-describe('the table page numbers', () => {
-  it('stay within 1 and the page count', () => {
-    expect(nextPageNo(1, 2)).toBe(2);
-    expect(nextPageNo(2, 2)).toBe(2);
-    expect(prevPageNo(2)).toBe(1);
-    expect(prevPageNo(1)).toBe(1);
   });
 });

@@ -232,12 +232,3 @@ export function earnNowTarget(params?: TransactionParams | null): EarnNowTarget 
   if (params?.menus) return { kind: 'menu', key: params.menus };
   return { kind: 'surveys' };
 }
-
-/** A table's page number after a press, kept inside 1..pagesCount. */
-export function nextPageNo(current: number, pagesCount: number): number {
-  return current < pagesCount ? current + 1 : current;
-}
-
-export function prevPageNo(current: number): number {
-  return current > 1 ? current - 1 : current;
-}

@@ -5,7 +5,6 @@ import { AppText } from '@/components/AppText';
 import { ArrowLink } from '@/components/ArrowLink';
 import { MainHeader } from '@/components/MainHeader';
 import { SectionTitle } from '@/components/SectionTitle';
-import { TableLoader } from '@/components/TableLoader';
 import { useLocalization } from '@/localization/useLocalization';
 import { HistoryTable, useGetHistory } from '@/menu';
 import { useCustomerData } from '@/session/useCustomerData';
@@ -13,12 +12,14 @@ import { colors } from '@/theme';
 
 import { LevelCard } from './LevelCard';
 
+export const MSG_ACTIVITY_FAILED = 'Your latest activity could not be loaded.';
+
 /** The member's current and next level in short, and the latest activity. */
 export function LevelsHistoryScreen() {
   const { getString } = useLocalization();
   const { getCustomerLevelsInfo } = useCustomerData();
   const { currentLevel, nextLevel } = getCustomerLevelsInfo();
-  const { history, isFetching } = useGetHistory('', 5);
+  const { history, isFetching, isFailed, refetch } = useGetHistory('', 5);
 
   return (
     <View style={styles.screen}>
@@ -45,7 +46,12 @@ export function LevelsHistoryScreen() {
         )}
         <ArrowLink title="See all Levels" url="Levels" containerStyle={styles.link} />
         <View style={styles.activity}>
-          {isFetching ? <TableLoader rows={5} cols={4} /> : <HistoryTable items={history} />}
+          <HistoryTable
+            items={history}
+            isLoading={isFetching}
+            loadingRows={5}
+            failure={isFailed ? { message: MSG_ACTIVITY_FAILED, onRetry: refetch, isRetrying: isFetching } : null}
+          />
         </View>
         <ArrowLink title="See Full History" url="History" containerStyle={styles.link} />
       </ScrollView>

@@ -39,7 +39,13 @@ export function InviteFriendsScreen() {
         {screen.tab === 'linksTab' ? (
           <LinksView rewardItems={screen.rewardItems} rewards={screen.rewards} isActive />
         ) : (
-          <StatsView referrals={screen.referrals} isLoading={screen.isLoading} isActive />
+          <StatsView
+            referrals={screen.referrals}
+            isLoading={screen.isLoading}
+            isFailed={screen.isFailed}
+            onRetry={screen.retry}
+            isActive
+          />
         )}
       </ScrollView>
     </View>

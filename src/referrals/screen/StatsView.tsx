@@ -2,20 +2,40 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { DataTable, type DataColumn } from '@/components/DataTable';
 import { KVIcon } from '@/components/KVIcon';
-import { TableLoader } from '@/components/TableLoader';
 import { useLocalization } from '@/localization/useLocalization';
 import { BASE_SPACING, colors, TableStyles } from '@/theme';
 
-import type { ReferredFriend } from '../friendsModel';
+import type { FriendRow, ReferredFriend } from '../friendsModel';
 import { useStatsView } from '../useStatsView';
 import { IFSectionHeader } from './IFSectionHeader';
 
 export interface StatsViewProps {
   referrals: readonly ReferredFriend[];
   isLoading: boolean;
+  /** The friends could not be loaded (the totals come from the customer record). */
+  isFailed?: boolean;
+  onRetry?: () => void;
   isActive?: boolean;
 }
+
+export const MSG_REFERRALS_FAILED = 'Your referred friends could not be loaded.';
+
+const FRIEND_COLUMNS: DataColumn<FriendRow>[] = [
+  { title: 'referrals.header.date', flex: 1, cell: (row) => row.date },
+  { title: 'referrals.header.name', flex: 1, cell: (row) => row.name },
+  {
+    title: 'referrals.header.status',
+    flex: 1,
+    cell: (row) => (
+      <AppText
+        title={row.eligible ? 'Eligible' : 'Pending'}
+        textStyles={[TableStyles.tableCell, styles.status, !row.eligible && styles.pending]}
+      />
+    ),
+  },
+];
 
 function TotalRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -27,55 +47,24 @@ function TotalRow({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** The referral totals, then the newest referred friends with their status. */
-export function StatsView({ referrals, isLoading }: StatsViewProps) {
+export function StatsView({ referrals, isLoading, isFailed = false, onRetry }: StatsViewProps) {
   const { getString } = useLocalization();
   const { totals, rows } = useStatsView(referrals);
 
-  let friends: ReactNode;
-  if (isLoading) {
-    friends = (
-      <View accessibilityLabel="Loading referrals">
-        <TableLoader rows={10} cols={3} />
-      </View>
-    );
-  } else if (rows.length === 0) {
-    friends = <AppText title="No referrals yet." fontWeight="700" fontStyle="italic" textStyles={styles.empty} />;
-  } else {
-    friends = (
-      <View role="table" accessibilityLabel={getString('referrals.last.header')}>
-        <View style={[styles.row, styles.headerRow]} role="row">
-          {['referrals.header.date', 'referrals.header.name', 'referrals.header.status'].map((code) => (
-            <AppText
-              key={code}
-              title={getString(code)}
-              fontWeight="700"
-              textStyles={[TableStyles.tableCell, styles.friendCell]}
-              textProps={{ role: 'columnheader' }}
-            />
-          ))}
-        </View>
-        {rows.map((row) => (
-          <View key={row.key} style={[TableStyles.tableRow, styles.row]} role="row">
-            <AppText
-              title={row.date}
-              textStyles={[TableStyles.tableCell, styles.friendCell]}
-              textProps={{ role: 'cell' }}
-            />
-            <AppText
-              title={row.name}
-              textStyles={[TableStyles.tableCell, styles.friendCell]}
-              textProps={{ role: 'cell' }}
-            />
-            <AppText
-              title={row.eligible ? 'Eligible' : 'Pending'}
-              textStyles={[TableStyles.tableCell, styles.friendCell, !row.eligible && styles.pending]}
-              textProps={{ role: 'cell' }}
-            />
-          </View>
-        ))}
-      </View>
-    );
-  }
+  const columns = FRIEND_COLUMNS.map((column) => ({ ...column, title: getString(column.title) }));
+  const friends = (
+    <DataTable
+      label={getString('referrals.last.header')}
+      columns={columns}
+      rows={rows}
+      rowKey={(row) => row.key}
+      isLoading={isLoading}
+      loadingRows={10}
+      loadingLabel="Loading referrals"
+      failure={isFailed && onRetry ? { message: MSG_REFERRALS_FAILED, onRetry } : null}
+      empty="No referrals yet."
+    />
+  );
 
   return (
     <View style={styles.container}>
@@ -102,12 +91,10 @@ const styles = StyleSheet.create({
   container: { backgroundColor: colors.grayLight, padding: BASE_SPACING, minHeight: 300 },
   totals: { marginBottom: BASE_SPACING / 2 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  headerRow: { paddingVertical: 10, backgroundColor: 'transparent' },
   cell: { fontSize: 13, color: colors.black },
   label: { flex: 2, paddingHorizontal: 10 },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, flexWrap: 'wrap' },
   lastHeader: { marginTop: BASE_SPACING },
-  friendCell: { flex: 1, paddingHorizontal: 8, color: colors.black },
+  status: { color: colors.black },
   pending: { color: colors.grey },
-  empty: { fontSize: 12, color: colors.grey, textAlign: 'center', marginTop: BASE_SPACING },
 });

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { pageNumbers } from '@/lib/paging';
 import { colors } from '@/theme';
-
-import { pageNumbers } from '../activity/activityModel';
 
 export interface PageNumberBarProps {
   pageCount: number;
