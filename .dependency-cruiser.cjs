@@ -1,5 +1,7 @@
 // Who may import whom (docs/ARCHITECTURE.md explains the layers). Run by `npm run lint`.
 const FEATURES = ['auth', 'account', 'earn', 'rewards', 'progress', 'referrals', 'menu'].join('|');
+// Modules only a sandbox build contains: the variants and the stand-ins they share.
+const SANDBOX_ONLY = '(\\.sandbox\\.tsx?$|^src/platform/sandboxClient\\.ts$|^src/platform/[^/]+/sandbox\\.ts$)';
 const LOW = ['api', 'config', 'platform', 'state', 'theme', 'lib'].join('|');
 
 // The folders beneath the features, lowest first. Each imports only folders before it (and itself), so
@@ -103,6 +105,16 @@ module.exports = {
       comment: 'Firebase is reached only through the platform adapters.',
       from: { path: '^(src|index\\.tsx)', pathNot: '^src/platform/' },
       to: { path: 'node_modules/(firebase|@firebase|@react-native-firebase)/' },
+    },
+    {
+      name: 'sandbox-code-only-in-sandbox-variants',
+      severity: 'error',
+      comment:
+        'Sandbox or real is chosen at build time only: a sandbox build resolves name.sandbox.ts(x) beside ' +
+        'name.ts(x) (metro.config.js). Release code never imports a sandbox variant or the stand-in modules ' +
+        'they share, so a release bundle cannot carry them.',
+      from: { path: '^(src/|index\\.tsx$)', pathNot: [SANDBOX_ONLY, '\\.test\\.tsx?$'] },
+      to: { path: SANDBOX_ONLY, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'sandbox-imports-client-types-only',

@@ -420,5 +420,3 @@ export const settings: Settings = {
   paypalClientId: allSettings.paypalClientId,
   paypalWebUrl: allSettings.paypalWebUrl,
 };
-
-export const isSandbox = (): boolean => settings.sandboxUrl !== null;
