@@ -113,7 +113,8 @@ module.exports = {
         'Sandbox or real is chosen at build time only: a sandbox build resolves name.sandbox.ts(x) beside ' +
         'name.ts(x) (metro.config.js). Release code never imports a sandbox variant or the stand-in modules ' +
         'they share, so a release bundle cannot carry them.',
-      from: { path: '^(src/|index\\.tsx$)', pathNot: [SANDBOX_ONLY, '\\.test\\.tsx?$'] },
+      // csp.ts runs in Node at build time (never bundled) and takes the sandbox's defaults by name.
+      from: { path: '^(src/|index\\.tsx$)', pathNot: [SANDBOX_ONLY, '\\.test\\.tsx?$', '^src/config/csp\\.ts$'] },
       to: { path: SANDBOX_ONLY, dependencyTypesNot: ['type-only'] },
     },
     {
