@@ -1,10 +1,53 @@
 // Who may import whom (docs/ARCHITECTURE.md explains the layers). Run by `npm run lint`.
 const FEATURES = ['auth', 'account', 'earn', 'rewards', 'progress', 'referrals', 'menu'].join('|');
+// Modules only a sandbox build contains: the variants and the stand-ins they share.
+const SANDBOX_ONLY = '(\\.sandbox\\.tsx?$|^src/platform/sandboxClient\\.ts$|^src/platform/[^/]+/sandbox\\.ts$)';
 const LOW = ['api', 'config', 'platform', 'state', 'theme', 'lib'].join('|');
+
+// The folders beneath the features, lowest first. Each imports only folders before it (and itself), so
+// none of them can be part of a cycle between folders. The session sits on top: the features, the
+// main header, navigation and start-up use it, and it uses none of them.
+const LADDER = [
+  'config',
+  'lib',
+  'theme',
+  'assets',
+  'api',
+  'platform',
+  'state',
+  'hooks',
+  'levels',
+  'localization',
+  'reference',
+  'components',
+  'session',
+];
+
+/** The rule for one rung: the kit's MainHeader is above the session; tests may also reach the test helpers and start-up. */
+function rung(folder, index) {
+  const allowed = [...LADDER.slice(0, index), folder];
+  const pathNot = ['\\.test\\.tsx?$'];
+  if (folder === 'components') pathNot.push('^src/components/MainHeader/');
+  return {
+    name: `ladder-${folder}`,
+    severity: 'error',
+    comment: `src/${folder} imports only ${allowed.slice(0, -1).join(', ') || 'packages'} (docs/ARCHITECTURE.md, "Who may import whom").`,
+    from: { path: `^src/${folder}/`, pathNot },
+    to: { path: '^src/', pathNot: `^src/(${allowed.join('|')})/` },
+  };
+}
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    ...LADDER.map(rung),
+    {
+      name: 'ladder-tests',
+      severity: 'error',
+      comment: 'Tests beneath the session reach no feature, navigation or the app above them.',
+      from: { path: `^src/(${LADDER.join('|')})/.*\\.test\\.tsx?$`, pathNot: '^src/components/MainHeader/' },
+      to: { path: `^src/(${FEATURES}|navigation|gallery|App|Root)(/|\\.tsx?$)` },
+    },
     {
       name: 'no-cycles',
       severity: 'error',
@@ -62,6 +105,17 @@ module.exports = {
       comment: 'Firebase is reached only through the platform adapters.',
       from: { path: '^(src|index\\.tsx)', pathNot: '^src/platform/' },
       to: { path: 'node_modules/(firebase|@firebase|@react-native-firebase)/' },
+    },
+    {
+      name: 'sandbox-code-only-in-sandbox-variants',
+      severity: 'error',
+      comment:
+        'Sandbox or real is chosen at build time only: a sandbox build resolves name.sandbox.ts(x) beside ' +
+        'name.ts(x) (metro.config.js). Release code never imports a sandbox variant or the stand-in modules ' +
+        'they share, so a release bundle cannot carry them.',
+      // csp.ts runs in Node at build time (never bundled) and takes the sandbox's defaults by name.
+      from: { path: '^(src/|index\\.tsx$)', pathNot: [SANDBOX_ONLY, '\\.test\\.tsx?$', '^src/config/csp\\.ts$'] },
+      to: { path: SANDBOX_ONLY, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'sandbox-imports-client-types-only',

@@ -4,7 +4,11 @@
 // before; the workers inherit it.
 process.env.TZ = 'America/Los_Angeles';
 
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// Tests run like a sandbox build as far as the settings go: the sandbox's defaults (release builds carry none).
+const moduleNameMapper = {
+  '^\\./buildDefaults$': '<rootDir>/src/config/buildDefaults.sandbox.ts',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
 
 module.exports = {
   // A file's first render loads react-native's modules (transformed first on a cold cache); beside the

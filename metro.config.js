@@ -1,6 +1,8 @@
 // Metro: the Expo defaults, plus build variants. A sandbox build (EXPO_PUBLIC_SANDBOX_URL set, as by
-// default) resolves `name.sandbox.ts(x)` before `name.ts(x)`, so test seams and stand-ins live in
-// their own files and release builds (the setting empty) never contain them.
+// default) resolves `name.sandbox.ts(x)` (and on web `name.web.sandbox.ts(x)`) before `name.ts(x)` and
+// `name.web.ts(x)`. That is the one place sandbox or real is chosen: test seams and stand-ins live in
+// their own files, release builds (the setting empty) never resolve them, and sandbox builds never
+// resolve the real adapters, so the Firebase SDKs are not bundled.
 const { createHash } = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
@@ -35,5 +37,5 @@ if (sandboxBuild) {
   ];
 }
 
-// Start-up weight: inline requires on devices, no Firebase in sandbox builds (metro.startup.js).
-module.exports = require('./metro.startup').withStartup(config, { sandboxBuild });
+// Start-up weight: inline requires on devices, lazy icon families on web (metro.startup.js).
+module.exports = require('./metro.startup').withStartup(config);

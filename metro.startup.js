@@ -4,28 +4,12 @@
 // - Web: an icon family imported by app code resolves to src/components/LazyIconFamily/<Family>.tsx,
 //   which fetches the family (and its glyph table) with the first icon drawn. Otherwise Expo's
 //   chunking puts a family two lazy screens share into __common.js, which every start loads.
-// - Sandbox builds: the Firebase adapters' real modules and every Firebase SDK resolve to an empty
-//   module. The sandbox stand-ins replace them, so not a byte of the SDKs is bundled; real builds
-//   (EXPO_PUBLIC_SANDBOX_URL empty) keep them, the web one loading the JS SDK lazily.
 const path = require('node:path');
 
 // Expo's tree shaking for exports (development bundles are not affected): unused exports and the
 // modules only they needed are dropped. The CLI reads these after loading this config.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-
-const PLATFORM = path.join(__dirname, 'src', 'platform') + path.sep;
-const FIREBASE_ADAPTERS = ['analytics', 'firebaseAuth', 'firestore', 'messaging'];
-
-/** True for a module a sandbox build must not contain. */
-function isFirebaseOnly(filePath) {
-  const file = path.normalize(filePath);
-  if (/[\\/]node_modules[\\/](firebase|@firebase|@react-native-firebase)[\\/]/.test(file)) return true;
-  if (!file.startsWith(PLATFORM)) return false;
-  const [folder, name] = file.slice(PLATFORM.length).split(path.sep);
-  if (name === undefined) return /^firebase\.[jt]sx?$/.test(folder);
-  return FIREBASE_ADAPTERS.includes(folder) && /^real(\.[a-z]+)*\.[jt]sx?$/.test(name);
-}
 
 const LAZY_FAMILIES = path.join(__dirname, 'src', 'components', 'LazyIconFamily') + path.sep;
 const ICON_SUBSETS = path.join(__dirname, 'src', 'components', 'IconSubset') + path.sep;
@@ -43,7 +27,7 @@ function iconFamilyStandIn(originPath, moduleName, platform) {
   return path.join(platform === 'web' ? LAZY_FAMILIES : ICON_SUBSETS, `${match[1]}.tsx`);
 }
 
-function withStartup(config, { sandboxBuild }) {
+function withStartup(config) {
   const transformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
     const base = transformOptions ? await transformOptions(entryPoints, options, getDependenciesOf) : {};
@@ -57,14 +41,11 @@ function withStartup(config, { sandboxBuild }) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const standIn = iconFamilyStandIn(context.originModulePath, moduleName, platform);
     if (standIn) return { type: 'sourceFile', filePath: standIn };
-    const resolution = resolveRequest
+    return resolveRequest
       ? resolveRequest(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    if (sandboxBuild && resolution.type === 'sourceFile' && isFirebaseOnly(resolution.filePath))
-      return { type: 'empty' };
-    return resolution;
   };
   return config;
 }
 
-module.exports = { withStartup, isFirebaseOnly, iconFamilyStandIn };
+module.exports = { withStartup, iconFamilyStandIn };

@@ -5,8 +5,8 @@
  * Every request passes, in order: CORS (preflights answered here, the token
  * header exposed on every response), the request log, strict checks (API and
  * country paths only), fault rules, the session guard (/api/*), then the
- * routes. Route modules live in ./routes, one per family, each exporting a
- * `register...(app, state)` function.
+ * routes. Route modules live in ./routes, grouped by the client folder whose
+ * requests they answer, and are registered through the table in ./routes/index.ts.
  */
 import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
@@ -23,22 +23,8 @@ import {
   textBody,
   type SandboxEnv,
 } from './http';
-import { registerAccount } from './routes/account';
-import { registerAdmin } from './routes/admin';
-import { registerAuth } from './routes/auth';
-import { registerCountry } from './routes/country';
-import { registerEarn } from './routes/earn';
-import { registerFirebase } from './routes/firebase';
-import { registerGcm } from './routes/gcm';
-import { registerLevels } from './routes/levels';
-import { registerLocalization } from './routes/localization';
-import { registerOAuth } from './routes/oauth';
-import { registerProfile } from './routes/profile';
-import { registerProgress } from './routes/progress';
-import { registerReferrals } from './routes/referrals';
-import { registerRewards } from './routes/rewards';
-import { registerSession, requireSession, TOKEN_HEADER } from './routes/session';
-import { registerWebsite } from './routes/website';
+import { ROUTE_TABLE } from './routes';
+import { requireSession, TOKEN_HEADER } from './routes/session';
 import { SESSION_EXPIRY_TEXT } from './seed/messages';
 import { SandboxState } from './state';
 import type { FaultRule } from './types';
@@ -188,22 +174,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.use('*', faults(state));
   app.use('/api/*', requireSession(state));
 
-  registerLocalization(app, state);
-  registerSession(app, state);
-  registerAuth(app, state);
-  registerOAuth(app, state);
-  registerCountry(app, state);
-  registerGcm(app, state);
-  registerLevels(app, state);
-  registerEarn(app, state);
-  registerRewards(app, state);
-  registerAccount(app, state);
-  registerProgress(app, state);
-  registerProfile(app, state);
-  registerFirebase(app, state);
-  registerReferrals(app, state);
-  registerWebsite(app);
-  registerAdmin(app, state);
+  for (const module of ROUTE_TABLE) module.register(app, state);
 
   app.get('/', (c) =>
     c.json({

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Exports a release web build (sandbox setting empty, placeholder https settings) into .tmp/release-web
-# and fails if the bundle contains the browser-test hooks or the kit gallery, which only sandbox
-# builds may carry (their modules are `*.sandbox.ts(x)`, resolved by metro.config.js).
+# and fails if the bundle contains anything only sandbox builds may carry: the browser-test hooks, the
+# kit gallery (their modules are `*.sandbox.ts(x)`, resolved by metro.config.js), the sandbox's address,
+# and every sandbox-only path, read from the sandbox's route table (scripts/sandboxPaths.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=.tmp/release-web
@@ -15,13 +16,26 @@ export EXPO_PUBLIC_GOOGLE_PROXY_CLIENT_ID=release-proxy EXPO_PUBLIC_FACEBOOK_APP
 export EXPO_PUBLIC_SOCIAL_HASH_SECRET=release-placeholder-key EXPO_PUBLIC_PAYPAL_WEB_URL=https://paypal.release.example
 export EXPO_PUBLIC_PAYPAL_CLIENT_ID=$(printf 'R%.0s' {1..80})
 npx tsx scripts/check-config.ts
+mapfile -t paths < <(npx tsx scripts/sandboxPaths.ts)
+[ "${#paths[@]}" -gt 0 ] || { echo "The sandbox route table lists no sandbox-only path" >&2; exit 1; }
 EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir "$out" > /dev/null
+markers=(__kelvoraPush __kelvoraStack __kelvoraOpen 'Kelvora UI kit' 'Form controls' 'localhost:8787')
 found=0
-for marker in __kelvoraPush __kelvoraStack 'Kelvora UI kit' 'Form controls'; do
-  if grep -rlF "$marker" "$out" --include='*.js' --include='*.html' > /dev/null; then
+contains() { grep -rlE --include='*.js' --include='*.html' -e "$1" "$out" > /dev/null; }
+for marker in "${markers[@]}"; do
+  if grep -rlF --include='*.js' --include='*.html' -e "$marker" "$out" > /dev/null; then
     echo "Release web build contains \"$marker\"" >&2
     found=1
   fi
 done
-[ "$found" = 0 ] && echo "Release web build carries no test hooks and no kit gallery."
+# A path as code would carry it: not the tail of a host ("https://members.example" is no "/members"),
+# not the middle of a longer name.
+for path in "${paths[@]}"; do
+  escaped=${path//./\\.} # route paths hold letters, digits and / _ - . only
+  if contains "(^|[^/A-Za-z0-9._-])${escaped}([^A-Za-z0-9_.-]|\$)"; then
+    echo "Release web build contains the sandbox path \"$path\"" >&2
+    found=1
+  fi
+done
+[ "$found" = 0 ] && echo "Release web build carries none of the ${#markers[@]} sandbox markers and ${#paths[@]} sandbox-only paths: no test hooks, no kit gallery, no stand-in."
 exit "$found"

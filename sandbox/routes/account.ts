@@ -1,5 +1,5 @@
 /**
- * The account family: phone verification (SMS, voice call, confirmation with
+ * The account folder's other requests (the profile's are in ./accountProfile.ts): phone verification (SMS, voice call, confirmation with
  * the fixed demo code), the e-mail verification resend, the wallets, the
  * PayPal connection, and a stand-in for PayPal's connect page.
  *
@@ -18,7 +18,7 @@ import { html } from 'hono/html';
 import { apiError, apiJson, readObject, type SandboxEnv } from '../http';
 import { DEMO_PAYPAL_ACCOUNT, DEMO_PHONE_CODE, type WalletRecord } from '../seed/rewards';
 import type { SandboxState } from '../state';
-import { isAllowedRedirect } from './oauth';
+import { isAllowedRedirect } from './authProviders';
 import { currentMember } from './session';
 
 /**

@@ -1,14 +1,16 @@
 /**
- * The sign-up, recovery and social family:
+ * The auth folder's requests: e-mail sign-in, sign-up, recovery and social sign-in (the providers' own
+ * stand-ins are in ./authProviders.ts):
  *
+ *   POST /login {userName, password}        the token in the body, as `principal.accessToken`
  *   GET  /public/check?email=&network=      text "REGISTER" (no account) or "LOGIN"
  *   POST /public/social/login?email=&hash=&network=   existing account; token in the header
  *   POST /public/login/social {token, referrer, network}   register (or sign in) a provider identity
  *   POST /signup {email, password, passwordVerification, referrer, birthday, ...}
  *   POST /recovery/reset?email=             always {} (an unknown address looks like a known one)
- *   PUT  /api/customer {firstName, lastName, address1, address2, city, zip, state, gender, birthday, phoneNumber?}
  *
- * Every token-issuing answer carries the token in `x-kv-access-token`.
+ * Every other token-issuing answer carries the token in `x-kv-access-token`. Complete sign-up saves the
+ * profile with PUT /api/customer, the profile form's route (./accountProfile.ts).
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
@@ -16,12 +18,17 @@ import type { Context, Hono } from 'hono';
 import { apiError, apiJson, readObject, textBody, type SandboxEnv } from '../http';
 import { APPLE_CODES, SOCIAL_HASH_SECRET, type Identity } from '../seed/identities';
 import { blankProfile } from '../seed/members';
-import { ACCOUNT_SUSPENDED, CLOSE_ACCOUNT_MSG, COUNTRY_SWITCHED, SUSPICIOUS_ACCOUNT_MSG } from '../seed/messages';
+import {
+  ACCOUNT_SUSPENDED,
+  BAD_CREDENTIALS,
+  CLOSE_ACCOUNT_MSG,
+  COUNTRY_SWITCHED,
+  SUSPICIOUS_ACCOUNT_MSG,
+} from '../seed/messages';
 import type { SandboxState } from '../state';
 import type { CustomerRecord, LoginFailure, Member } from '../types';
-import { identityByProviderToken } from './oauth';
-import { phoneChange } from './profile';
-import { currentMember, TOKEN_HEADER } from './session';
+import { identityByProviderToken } from './authProviders';
+import { TOKEN_HEADER } from './session';
 
 const FAILURE_MESSAGES: Record<LoginFailure, string> = {
   closed: CLOSE_ACCOUNT_MSG,
@@ -75,7 +82,7 @@ export function profileProblems(body: Record<string, unknown>): string[] {
   return problems;
 }
 
-function profileRecord(body: Record<string, unknown>): Partial<CustomerRecord> {
+export function profileRecord(body: Record<string, unknown>): Partial<CustomerRecord> {
   const birthday = text(body.birthday);
   return {
     firstName: text(body.firstName),
@@ -104,7 +111,7 @@ function newcomer(state: SandboxState, extra: Partial<CustomerRecord>): Partial<
   };
 }
 
-function validation(c: Context, problems: string[]) {
+export function validation(c: Context, problems: string[]) {
   return apiError(
     c,
     400,
@@ -129,6 +136,28 @@ function socialIdentity(state: SandboxState, network: string, token: unknown): I
 }
 
 export function registerAuth(app: Hono<SandboxEnv>, state: SandboxState): void {
+  // The one sign-in whose token travels in the body, as `principal.accessToken`.
+  app.post('/login', async (c) => {
+    const { userName, password } = await readObject(c);
+    const member = state.findMemberByEmail(typeof userName === 'string' ? userName : undefined);
+    if (!member || typeof password !== 'string' || member.password !== password) {
+      return apiError(c, 401, 'BAD_CREDENTIALS', BAD_CREDENTIALS);
+    }
+    if (member.loginFailure) {
+      return apiError(c, 403, 'ACCESS_DENIED', FAILURE_MESSAGES[member.loginFailure]);
+    }
+    const accessToken = state.issueToken(member.id);
+    return apiJson(c, {
+      principal: {
+        accessToken,
+        id: member.id,
+        userName: member.email,
+        email: member.email,
+        authorities: ['ROLE_CUSTOMER'],
+      },
+    });
+  });
+
   app.get('/public/check', (c) => {
     const email = c.req.query('email');
     if (!email) return apiError(c, 400, 'BAD_REQUEST', 'email is required.');
@@ -187,19 +216,5 @@ export function registerAuth(app: Hono<SandboxEnv>, state: SandboxState): void {
   app.post('/recovery/reset', (c) => {
     if (!c.req.query('email')) return apiError(c, 400, 'BAD_REQUEST', 'email is required.');
     return apiJson(c, {});
-  });
-
-  // Saves the profile of a member who signed in with it missing; answers with a session token.
-  app.put('/api/customer', async (c) => {
-    const member = currentMember(state, c.var.memberId);
-    const body = await readObject(c);
-    const problems = profileProblems(body);
-    if (problems.length > 0) return validation(c, problems);
-    // The profile screen sends the phone number too; the e-mail address changes only through its own route.
-    const phone = phoneChange(state, member, body);
-    if ('refusal' in phone) return apiError(c, 400, phone.refusal.errType, phone.refusal.message);
-    state.patchCustomer(member, { ...profileRecord(body), ...phone.patch });
-    c.header(TOKEN_HEADER, state.issueToken(member.id));
-    return apiJson(c, structuredClone(member.customer));
   });
 }

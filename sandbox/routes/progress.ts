@@ -1,11 +1,12 @@
 /**
- * Progress and activity routes: the public leaderboard and member pages,
- * daily goals, the live feed, and the member's points and earnings tables.
- * The redemption history stays in routes/levels.ts.
+ * The progress folder's requests: the public leaderboard and member pages, daily goals, the live feed with
+ * the homepage settings that switch it, and the redemption history the levels count (the menu's History
+ * reads it too). The points and earnings tables are the menu's (./menu.ts).
  */
 import type { Context, Hono } from 'hono';
 
 import { apiError, apiJson, type SandboxEnv } from '../http';
+import { HOMEPAGE_SETTINGS } from '../seed/earn';
 import type { GoalRun } from '../seed/progress';
 import type { SandboxState } from '../state';
 
@@ -23,13 +24,13 @@ const dayNumber = (date: string) => Date.parse(`${date}T00:00:00Z`) / DAY;
 const dateOf = (day: number) => new Date(day * DAY).toISOString().slice(0, 10);
 
 /** A whole number from the query, or the fallback. */
-function intParam(c: Context, name: string, fallback: number): number {
+export function intParam(c: Context, name: string, fallback: number): number {
   const value = c.req.query(name);
   if (value === undefined || !/^\d+$/.test(value)) return fallback;
   return Number(value);
 }
 
-function page<T>(list: readonly T[], pageNo: number, size: number) {
+export function page<T>(list: readonly T[], pageNo: number, size: number) {
   const itemsPerPage = Math.max(size, 1);
   const pagesCount = Math.ceil(list.length / itemsPerPage);
   const current = Math.max(pageNo, 1);
@@ -113,22 +114,6 @@ export function registerProgress(app: Hono<SandboxEnv>, state: SandboxState): vo
     return apiJson(c, { ...goalsAnswer(run, from, to, pacificToday()), winningStreaks: world().winningStreaks });
   });
 
-  app.get('/api/points', (c) => {
-    const type = c.req.query('transactionType') ?? '';
-    const list = world().points.get(c.var.memberId) ?? [];
-    return apiJson(
-      c,
-      list.filter((row) => type === '' || row.transactionType === type).map(({ transactionType: _t, ...row }) => row),
-    );
-  });
-
-  app.get('/api/customer/points', (c) => {
-    const list = world().earnings.get(c.var.memberId) ?? [];
-    return apiJson(c, page(list, intParam(c, 'page', 1), intParam(c, 'pageSize', 50)).data);
-  });
-
-  app.get('/api/customer/pointsData', (c) => {
-    const list = world().earnings.get(c.var.memberId) ?? [];
-    return apiJson(c, { rowsCount: list.length, earnedPointsSum: list.reduce((sum, row) => sum + row.points, 0) });
-  });
+  app.get('/api/settings/homepage', (c) => apiJson(c, HOMEPAGE_SETTINGS));
+  app.get('/api/redeem/history', (c) => apiJson(c, structuredClone(state.historyOf(c.var.memberId))));
 }

@@ -1,20 +1,13 @@
 /**
- * The session family: POST /login, GET /api/customer,
- * GET /api/vouched-links, and the guard that every protected path
- * (everything under /api/) goes through.
+ * The session folder's requests: GET /api/customer (the record and its refresh) and GET /api/vouched-links
+ * (the account-in-review dialog), and the guard that every protected path (everything under /api/) goes
+ * through, with the helpers the other route modules share.
  */
 import type { Hono, MiddlewareHandler } from 'hono';
 
-import { apiError, apiJson, readObject, type SandboxEnv } from '../http';
-import {
-  ACCOUNT_SUSPENDED,
-  BAD_CREDENTIALS,
-  CLOSE_ACCOUNT_MSG,
-  COUNTRY_SWITCHED,
-  SUSPICIOUS_ACCOUNT_MSG,
-} from '../seed/messages';
+import { apiError, apiJson, type SandboxEnv } from '../http';
 import type { SandboxState } from '../state';
-import type { LoginFailure, Member } from '../types';
+import type { Member } from '../types';
 
 export const TOKEN_HEADER = 'x-kv-access-token';
 
@@ -46,36 +39,7 @@ export function currentMember(state: SandboxState, memberId: number): Member {
   return member;
 }
 
-const FAILURE_MESSAGES: Record<LoginFailure, string> = {
-  closed: CLOSE_ACCOUNT_MSG,
-  suspicious: SUSPICIOUS_ACCOUNT_MSG,
-  suspended: ACCOUNT_SUSPENDED,
-  countrySwitched: COUNTRY_SWITCHED,
-};
-
 export function registerSession(app: Hono<SandboxEnv>, state: SandboxState): void {
-  // The one sign-in whose token travels in the body, as `principal.accessToken`.
-  app.post('/login', async (c) => {
-    const { userName, password } = await readObject(c);
-    const member = state.findMemberByEmail(typeof userName === 'string' ? userName : undefined);
-    if (!member || typeof password !== 'string' || member.password !== password) {
-      return apiError(c, 401, 'BAD_CREDENTIALS', BAD_CREDENTIALS);
-    }
-    if (member.loginFailure) {
-      return apiError(c, 403, 'ACCESS_DENIED', FAILURE_MESSAGES[member.loginFailure]);
-    }
-    const accessToken = state.issueToken(member.id);
-    return apiJson(c, {
-      principal: {
-        accessToken,
-        id: member.id,
-        userName: member.email,
-        email: member.email,
-        authorities: ['ROLE_CUSTOMER'],
-      },
-    });
-  });
-
   app.get('/api/customer', (c) => {
     const member = currentMember(state, c.var.memberId);
     return apiJson(c, structuredClone(member.customer));

@@ -1,6 +1,6 @@
 import { lastRequestTo, sandboxForRequestTests } from '@/testing/requestSandbox';
 
-import { issueProviderToken } from '../../sandbox/routes/oauth';
+import { issueProviderToken } from '../../sandbox/routes/authProviders';
 import { IDENTITIES } from '../../sandbox/seed/identities';
 import {
   getCheckEmail,

@@ -1,3 +1,6 @@
+import { SANDBOX_DEFAULTS as RELEASE_DEFAULTS } from '@/config/buildDefaults';
+
+import { SANDBOX_DEFAULTS } from './buildDefaults.sandbox';
 import { checkBuildSettings, parseAllSettings, parseSettings, SETTINGS_TABLE, SettingsError } from './index';
 
 describe('parseSettings', () => {
@@ -97,4 +100,24 @@ describe('checkBuildSettings', () => {
       );
     },
   );
+});
+
+describe('the sandbox defaults, which release builds leave out', () => {
+  const marked = SETTINGS_TABLE.filter((entry) => 'sandboxDefault' in entry).map((entry) => entry.key);
+
+  it('give a value to every setting a release build must set itself, and to the sandbox address', () => {
+    expect(Object.keys(SANDBOX_DEFAULTS?.values ?? {}).sort()).toEqual([...marked, 'sandboxUrl'].sort());
+  });
+
+  it('are absent from the release variant, which then invents no sandbox value', () => {
+    expect(RELEASE_DEFAULTS).toBeNull();
+    const all = parseAllSettings({ EXPO_PUBLIC_SANDBOX_URL: '' }, RELEASE_DEFAULTS);
+    expect(marked.filter((key) => all[key as keyof typeof all] !== undefined)).toEqual([]);
+    expect(all.sandboxUrl).toBeNull();
+    // The service's own texts are no sandbox defaults.
+    expect(all.msgBadCredentials).toBe('Bad credentials');
+    // A release build without its own values is refused before it starts.
+    expect(() => checkBuildSettings({ EXPO_PUBLIC_SANDBOX_URL: '' }, RELEASE_DEFAULTS)).toThrow(SettingsError);
+    expect(checkBuildSettings(RELEASE, RELEASE_DEFAULTS).apiUrl).toBe('https://apiurl.example.com');
+  });
 });

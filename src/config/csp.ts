@@ -6,6 +6,7 @@
  */
 import { createHash } from 'node:crypto';
 
+import { SANDBOX_DEFAULTS } from './buildDefaults.sandbox';
 import { parseSettings } from './index';
 
 type Raw = Record<string, string | undefined>;
@@ -34,7 +35,7 @@ function originOf(value: string | undefined): string | null {
  * PayPal's), so a new URL setting is allowed without touching this file.
  */
 export function serviceOrigins(env: Raw): string[] {
-  const settings = parseSettings(env);
+  const settings = parseSettings(env, SANDBOX_DEFAULTS);
   // Every address among the validated settings (API, website, members, country, sandbox, PayPal, ...).
   const values: (string | null | undefined)[] = Object.values(settings).filter(
     (value): value is string => typeof value === 'string' && /^https?:\/\//.test(value),

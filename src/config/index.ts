@@ -2,16 +2,17 @@
  * The app's settings. Every value is read once, at build time, from an
  * `EXPO_PUBLIC_*` variable (Expo inlines them into the bundle), and every one
  * goes through the table below: its variable, its kind and its default. The
- * defaults point at the local sandbox so that a plain build runs on a fresh
- * machine; a release build sets an empty `EXPO_PUBLIC_SANDBOX_URL` and real
- * values, and is refused while it ships an http: address or a sandbox default.
+ * sandbox defaults (./buildDefaults.sandbox.ts, in sandbox builds only) point at the
+ * local sandbox so that a plain build runs on a fresh machine; a release build
+ * sets an empty `EXPO_PUBLIC_SANDBOX_URL` and real values, carries none of those
+ * defaults, and is refused while it ships an http: address or a sandbox default.
  *
  * Expo only inlines `process.env.EXPO_PUBLIC_X` written out in full, which is
  * why the reads below are not generated from the table. This is the one module
  * that reads them.
  */
 
-export const SANDBOX_ORIGIN = 'http://localhost:8787';
+import { SANDBOX_DEFAULTS, type SettingsDefaults } from './buildDefaults';
 
 type Raw = Record<string, string | undefined>;
 
@@ -77,14 +78,12 @@ interface Entry {
   kind: 'url' | 'text';
   /** A text that must match this pattern. */
   pattern?: RegExp;
-  /** The default; a function builds it from the sandbox origin. Absent: the setting stays unset. */
-  fallback?: string | ((sandbox: string) => string);
-  /** The default is a sandbox stand-in's: a release build must set a value of its own. */
+  /** The default (absent: the setting stays unset, unless it is a sandbox default). */
+  fallback?: string;
+  /** The default is a sandbox stand-in's, in ./buildDefaults.sandbox.ts: a release build sets a value of its own. */
   sandboxDefault?: true;
   doc: string;
 }
-
-const oauth = (path: string) => (sandbox: string) => `${sandbox}/oauth${path}`;
 
 /** The settings table; README.md documents the same rows. */
 export const SETTINGS_TABLE = [
@@ -92,7 +91,6 @@ export const SETTINGS_TABLE = [
     key: 'apiUrl',
     variable: 'EXPO_PUBLIC_API_URL',
     kind: 'url',
-    fallback: SANDBOX_ORIGIN,
     sandboxDefault: true,
     doc: 'API base URL',
   },
@@ -100,7 +98,6 @@ export const SETTINGS_TABLE = [
     key: 'websiteUrl',
     variable: 'EXPO_PUBLIC_WEBSITE_URL',
     kind: 'url',
-    fallback: `${SANDBOX_ORIGIN}/website`,
     sandboxDefault: true,
     doc: 'website base URL',
   },
@@ -108,7 +105,6 @@ export const SETTINGS_TABLE = [
     key: 'membersUrl',
     variable: 'EXPO_PUBLIC_MEMBERS_URL',
     kind: 'url',
-    fallback: `${SANDBOX_ORIGIN}/members`,
     sandboxDefault: true,
     doc: 'members site URL',
   },
@@ -116,7 +112,6 @@ export const SETTINGS_TABLE = [
     key: 'countryUrl',
     variable: 'EXPO_PUBLIC_COUNTRY_URL',
     kind: 'url',
-    fallback: `${SANDBOX_ORIGIN}/country`,
     sandboxDefault: true,
     doc: 'country service URL',
   },
@@ -124,14 +119,12 @@ export const SETTINGS_TABLE = [
     key: 'sandboxUrl',
     variable: 'EXPO_PUBLIC_SANDBOX_URL',
     kind: 'url',
-    fallback: SANDBOX_ORIGIN,
     doc: 'sandbox platform stand-ins; empty turns the sandbox adapters off and makes a release build',
   },
   {
     key: 'paypalClientId',
     variable: 'EXPO_PUBLIC_PAYPAL_CLIENT_ID',
     kind: 'text',
-    fallback: 'AZsandbox_Kelvora-PayPal-Client-AZsandbox_Kelvora-PayPal-Client-AZsandbox_Kelvor',
     pattern: /^[A-Za-z0-9_-]{80}$/,
     sandboxDefault: true,
     doc: 'PayPal client id',
@@ -140,7 +133,6 @@ export const SETTINGS_TABLE = [
     key: 'paypalWebUrl',
     variable: 'EXPO_PUBLIC_PAYPAL_WEB_URL',
     kind: 'url',
-    fallback: `${SANDBOX_ORIGIN}/paypal`,
     sandboxDefault: true,
     doc: 'PayPal web origin',
   },
@@ -155,7 +147,6 @@ export const SETTINGS_TABLE = [
     key: 'googleAndroidClientId',
     variable: 'EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID',
     kind: 'text',
-    fallback: '100000000001-sandboxandroid.apps.googleusercontent.com',
     sandboxDefault: true,
     doc: 'Google OAuth client id, Android',
   },
@@ -163,7 +154,6 @@ export const SETTINGS_TABLE = [
     key: 'googleIosClientId',
     variable: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
     kind: 'text',
-    fallback: '100000000002-sandboxios.apps.googleusercontent.com',
     sandboxDefault: true,
     doc: 'Google OAuth client id, iOS',
   },
@@ -171,7 +161,6 @@ export const SETTINGS_TABLE = [
     key: 'googleProxyClientId',
     variable: 'EXPO_PUBLIC_GOOGLE_PROXY_CLIENT_ID',
     kind: 'text',
-    fallback: '100000000003-sandboxproxy.apps.googleusercontent.com',
     sandboxDefault: true,
     doc: 'Google OAuth client id, proxy and web',
   },
@@ -179,7 +168,6 @@ export const SETTINGS_TABLE = [
     key: 'googleAuthorizationUrl',
     variable: 'EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL',
     kind: 'url',
-    fallback: oauth('/google/authorize'),
     sandboxDefault: true,
     doc: "Google's authorization endpoint",
   },
@@ -187,7 +175,6 @@ export const SETTINGS_TABLE = [
     key: 'googleTokenUrl',
     variable: 'EXPO_PUBLIC_GOOGLE_TOKEN_URL',
     kind: 'url',
-    fallback: oauth('/google/token'),
     sandboxDefault: true,
     doc: "Google's token endpoint",
   },
@@ -195,7 +182,6 @@ export const SETTINGS_TABLE = [
     key: 'googleUserInfoUrl',
     variable: 'EXPO_PUBLIC_GOOGLE_USERINFO_URL',
     kind: 'url',
-    fallback: oauth('/google/userinfo/v2/me'),
     sandboxDefault: true,
     doc: "Google's user-info endpoint",
   },
@@ -203,7 +189,6 @@ export const SETTINGS_TABLE = [
     key: 'facebookAppId',
     variable: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
     kind: 'text',
-    fallback: '100000000000004',
     sandboxDefault: true,
     doc: 'Facebook app id',
   },
@@ -211,7 +196,6 @@ export const SETTINGS_TABLE = [
     key: 'facebookAuthorizationUrl',
     variable: 'EXPO_PUBLIC_FACEBOOK_AUTHORIZATION_URL',
     kind: 'url',
-    fallback: oauth('/facebook/v6.0/dialog/oauth'),
     sandboxDefault: true,
     doc: "Facebook's OAuth dialog",
   },
@@ -219,7 +203,6 @@ export const SETTINGS_TABLE = [
     key: 'facebookTokenUrl',
     variable: 'EXPO_PUBLIC_FACEBOOK_TOKEN_URL',
     kind: 'url',
-    fallback: oauth('/facebook/v6.0/oauth/access_token'),
     sandboxDefault: true,
     doc: "Facebook's token endpoint",
   },
@@ -227,7 +210,6 @@ export const SETTINGS_TABLE = [
     key: 'facebookGraphMeUrl',
     variable: 'EXPO_PUBLIC_FACEBOOK_GRAPH_ME_URL',
     kind: 'url',
-    fallback: oauth('/facebook/me'),
     sandboxDefault: true,
     doc: 'Graph "me"',
   },
@@ -235,7 +217,6 @@ export const SETTINGS_TABLE = [
     key: 'socialHashSecret',
     variable: 'EXPO_PUBLIC_SOCIAL_HASH_SECRET',
     kind: 'text',
-    fallback: 'kelvora-sandbox-social-hash-secret',
     sandboxDefault: true,
     doc: 'key of the social sign-in hash',
   },
@@ -299,7 +280,7 @@ type TableEntry = (typeof SETTINGS_TABLE)[number];
 export type AllSettings = {
   [E in TableEntry as E['key']]: E['key'] extends 'sandboxUrl'
     ? string | null
-    : E extends { fallback: unknown }
+    : E extends { fallback: unknown } | { sandboxDefault: true }
       ? string
       : string | undefined;
 };
@@ -331,22 +312,29 @@ function parseUrl(variable: string, value: string): string {
 const given = (raw: string | undefined): string | undefined =>
   raw === undefined || raw.trim() === '' ? undefined : raw.trim();
 
-const defaultOf = (entry: Entry, sandbox: string): string | undefined =>
-  typeof entry.fallback === 'function' ? entry.fallback(sandbox) : entry.fallback;
+function defaultOf(entry: Entry, sandbox: string, defaults: SettingsDefaults | null): string | undefined {
+  const value = defaults?.values[entry.key];
+  if (value === undefined) return entry.fallback;
+  return typeof value === 'function' ? value(sandbox) : value;
+}
 
 const isRelease = (env: Raw): boolean =>
   env.EXPO_PUBLIC_SANDBOX_URL !== undefined && env.EXPO_PUBLIC_SANDBOX_URL.trim() === '';
 
-/** Validates the whole table; throws a `SettingsError` naming the first malformed variable. */
-export function parseAllSettings(env: Raw): AllSettings {
+/**
+ * Validates the whole table; throws a `SettingsError` naming the first malformed variable. `defaults` are
+ * the build's: the sandbox's in sandbox builds and Jest, none in release builds (./defaults.ts); the build
+ * scripts, which run in Node, pass the sandbox's themselves.
+ */
+export function parseAllSettings(env: Raw, defaults: SettingsDefaults | null = SANDBOX_DEFAULTS): AllSettings {
   const out: Record<string, string | null | undefined> = {};
-  let sandbox = SANDBOX_ORIGIN;
+  let sandbox = defaults?.origin ?? '';
   for (const entry of SETTINGS_TABLE as readonly Entry[]) {
     if (entry.key === 'sandboxUrl' && isRelease(env)) {
       out.sandboxUrl = null;
       continue;
     }
-    const chosen = given(env[entry.variable]) ?? defaultOf(entry, sandbox);
+    const chosen = given(env[entry.variable]) ?? defaultOf(entry, sandbox, defaults);
     if (chosen !== undefined && entry.pattern && !entry.pattern.test(chosen)) {
       throw new SettingsError(entry.variable, chosen, entry.doc);
     }
@@ -361,14 +349,15 @@ export function parseAllSettings(env: Raw): AllSettings {
  * What a build checks before it starts (scripts/check-config.ts): the whole table, and for a release
  * build (the sandbox setting empty) https: addresses only and no sandbox default, given or implied.
  */
-export function checkBuildSettings(env: Raw): AllSettings {
-  const all = parseAllSettings(env);
+export function checkBuildSettings(env: Raw, defaults: SettingsDefaults | null = SANDBOX_DEFAULTS): AllSettings {
+  const all = parseAllSettings(env, defaults);
   if (!isRelease(env)) return all;
   for (const entry of SETTINGS_TABLE as readonly Entry[]) {
     const value = all[entry.key as keyof AllSettings];
     if (
       entry.sandboxDefault &&
-      (given(env[entry.variable]) === undefined || value === defaultOf(entry, SANDBOX_ORIGIN))
+      (given(env[entry.variable]) === undefined ||
+        (defaults !== null && value === defaultOf(entry, defaults.origin, defaults)))
     ) {
       throw new SettingsError(
         entry.variable,
@@ -390,9 +379,11 @@ export function checkBuildSettings(env: Raw): AllSettings {
 }
 
 /** The service addresses of the validated table. */
-export function parseSettings(env: Raw): Settings {
-  const { apiUrl, websiteUrl, membersUrl, countryUrl, sandboxUrl, paypalClientId, paypalWebUrl } =
-    parseAllSettings(env);
+export function parseSettings(env: Raw, defaults: SettingsDefaults | null = SANDBOX_DEFAULTS): Settings {
+  const { apiUrl, websiteUrl, membersUrl, countryUrl, sandboxUrl, paypalClientId, paypalWebUrl } = parseAllSettings(
+    env,
+    defaults,
+  );
   return { apiUrl, websiteUrl, membersUrl, countryUrl, sandboxUrl, paypalClientId, paypalWebUrl };
 }
 
@@ -420,5 +411,3 @@ export const settings: Settings = {
   paypalClientId: allSettings.paypalClientId,
   paypalWebUrl: allSettings.paypalWebUrl,
 };
-
-export const isSandbox = (): boolean => settings.sandboxUrl !== null;

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { FONT_MAP } from '@/assets/fonts';
 import { Splash } from '@/components/Splash';
-import { isSandbox } from '@/config';
 import { ScreenLoader } from '@/navigation/lazyScreen';
 import { useFontsLoader } from '@/startup/useAppReady';
 
@@ -12,7 +11,7 @@ const GalleryScreen = lazy(() => import('./GalleryScreen').then((m) => ({ defaul
 
 /** The kit gallery lives at "/kit" in sandbox web builds only. */
 export function isKitRoute(): boolean {
-  return Platform.OS === 'web' && isSandbox() && typeof window !== 'undefined' && window.location.pathname === '/kit';
+  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname === '/kit';
 }
 
 export function KitRoute() {

@@ -1,4 +1,4 @@
-import { getLevelColor } from '@/progress';
+import { getLevelColor } from '@/levels';
 import { colors } from '@/theme';
 
 /** The level band under the profile card: level colour, white text only at "Starter". */

@@ -1,8 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isSandbox } from '@/config';
-
 import { rootNavigate, rootNavigationRef } from './navigationRef';
 
 declare global {
@@ -16,7 +14,7 @@ declare global {
 
 /** Lets a browser test see what lies beneath the shown screen, which the web build has no back key for. */
 export function exposeNavigationForTests(): void {
-  if (Platform.OS !== 'web' || !isSandbox() || typeof window === 'undefined') return;
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   window.__kelvoraStack = () => {
     if (!rootNavigationRef.isReady()) return [];
     const tabs = rootNavigationRef.getRootState();

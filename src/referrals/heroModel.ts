@@ -1,4 +1,4 @@
-import { CustomerLevelName, getLevelColor, LEVELS, type LevelRecord } from '@/progress';
+import { CustomerLevelName, getLevelColor, LEVELS, type LevelRecord } from '@/levels';
 
 type GetString = (code: string, fallback?: string) => string;
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { getCustomerLevelsInfo as levelsInfoOf, type LevelsInfo, type RedemptionData } from '@/progress';
+import { getCustomerLevelsInfo as levelsInfoOf, type LevelsInfo, type RedemptionData } from '@/levels';
 import { countryByCode, statesByCountryCode, validateZip, zipFormat } from '@/reference/postal';
 
 import { useCustomer } from './useCustomer';

@@ -1,6 +1,6 @@
+import { getLevelColor } from '@/levels';
 import { numberFormat } from '@/lib/numberFormat';
 import { numberFrom } from '@/lib/numbers';
-import { getLevelColor } from '@/progress';
 import { colors } from '@/theme';
 
 export interface BadgeLook {

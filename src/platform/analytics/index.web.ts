@@ -1,11 +1,6 @@
-import { isSandbox } from '@/config';
-
 import type { AnalyticsAdapter } from './contract';
-import { sandboxAnalytics } from './sandbox';
 
 // The web build reports through the Firebase JS SDK, imported only when used.
-export const analytics = (
-  isSandbox()
-    ? sandboxAnalytics
-    : { logScreenView: async (view) => (await import('./web')).webAnalytics.logScreenView(view) }
-) satisfies AnalyticsAdapter;
+export const analytics: AnalyticsAdapter = {
+  logScreenView: async (view) => (await import('./web')).webAnalytics.logScreenView(view),
+};

@@ -1,10 +1,6 @@
-import { isSandbox } from '@/config';
-
 import type { FirestoreAdapter } from './contract';
-import { sandboxFirestore } from './sandbox';
 
-export const firestore = (
-  isSandbox()
-    ? sandboxFirestore
-    : { getNotifications: async () => (await import('./real')).realFirestore.getNotifications() }
-) satisfies FirestoreAdapter;
+// The SDK is imported only when used. Sandbox builds resolve index.sandbox.ts instead.
+export const firestore: FirestoreAdapter = {
+  getNotifications: async () => (await import('./real')).realFirestore.getNotifications(),
+};

@@ -1,9 +1,6 @@
-import { isSandbox } from '@/config';
-
 import type { MessagingAdapter, Unsubscribe } from './contract';
-import { createSandboxMessaging } from './sandbox';
 
-// Devices: React Native Firebase, imported only when used, so a sandbox build never loads it.
+// Devices: React Native Firebase, imported only when used. Sandbox builds resolve index.sandbox.ts instead.
 const load = () => import('./real').then((module) => module.realMessaging);
 
 /** Subscribes once the SDK is loaded; the remover works before and after that. */
@@ -21,7 +18,7 @@ function subscribeWhenLoaded(subscribe: (adapter: MessagingAdapter) => Unsubscri
   };
 }
 
-const device = {
+export const messaging: MessagingAdapter = {
   getToken: async () => (await load()).getToken(),
   onTokenRefresh: (listener) => subscribeWhenLoaded((adapter) => adapter.onTokenRefresh(listener)),
   onMessage: (listener) => subscribeWhenLoaded((adapter) => adapter.onMessage(listener)),
@@ -32,9 +29,4 @@ const device = {
       .then((adapter) => adapter.setBackgroundMessageHandler(handler))
       .catch(() => undefined);
   },
-} satisfies MessagingAdapter;
-
-const sandbox = isSandbox() ? createSandboxMessaging(null, 'sandbox-device-push-token') : null;
-
-export const messaging = (sandbox ? sandbox.adapter : device) satisfies MessagingAdapter;
-export const sandboxPush = sandbox?.controls ?? null;
+};

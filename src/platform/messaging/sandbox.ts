@@ -4,7 +4,7 @@ type Listener<T> = (value: T) => void;
 
 /**
  * An in-process push service: tests (and the web build's address) play
- * notifications into it. Shared by the device and web sandbox adapters.
+ * notifications into it. Shared by the device and web sandbox variants (index.sandbox.ts, index.web.sandbox.ts).
  */
 export function createSandboxMessaging(initial: PushMessage | null, token: string) {
   const opened = new Set<Listener<PushMessage>>();

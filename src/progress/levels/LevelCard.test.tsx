@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { getCustomerLevelsInfo } from '@/levels';
 import { setLocalization } from '@/state/slices/localization';
 import { createAppStore } from '@/state/store';
 
 import { LevelCard } from './LevelCard';
-import { getCustomerLevelsInfo } from './levels';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

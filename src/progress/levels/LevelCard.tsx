@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { RankPicture } from '@/assets/images/RankPicture';
 import { AppText } from '@/components/AppText';
+import type { LevelRecord, LevelRequirement } from '@/levels';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/theme';
 
 import { featureLines, rankOf, requirementKind } from './levelCardModel';
-import type { LevelRecord, LevelRequirement } from './levels';
 
 export interface LevelCardProps {
   level: LevelRecord;

@@ -1,5 +1,6 @@
+import { getCustomerLevelsInfo, LevelRequirements } from '@/levels';
+
 import { appendIsPrevious, featureLines, rankOf, requirementKind } from './levelCardModel';
-import { getCustomerLevelsInfo, LevelRequirements } from './levels';
 
 describe('appendIsPrevious', () => {
   it('marks the levels before the current one', () => {

@@ -1,6 +1,5 @@
 import type { Rank } from '@/assets/images/RankPicture';
-
-import type { LevelRecord, LevelRequirement } from './levels';
+import type { LevelRecord, LevelRequirement } from '@/levels';
 
 /** Marks the levels below the current one; none when no level is current. */
 export function appendIsPrevious<T extends Pick<LevelRecord, 'isCurrent'>>(

@@ -1,13 +1,13 @@
 /**
- * The profile family: the member's own account settings.
+ * The account folder's profile requests: the member's own record and settings.
  *
+ *   PUT  /api/customer {firstName, lastName, address1, address2, city, zip, state, gender, birthday, phoneNumber?}
  *   PUT  /api/customer/password {password, newPassword, confirmPassword}
  *   POST /api/customer/changeEmail {newEmail}      e-mails the current address; the change waits for its link
  *   GET  /api/customer/settings/emails             the six e-mail preferences
  *   POST /api/customer/settings/emails {six flags}
  *   GET  /api/customer/close                       e-mails closure instructions; the member stays signed in
  *
- * PUT /api/customer (routes/auth.ts) checks a phone change here (`phoneChange`).
  * Admin: GET /__admin/profile (mails, pending changes, closures, preferences),
  * POST /__admin/profile/confirm-email/:email (follows the confirmation link).
  */
@@ -22,7 +22,8 @@ import {
 } from '../seed/profile';
 import type { SandboxState } from '../state';
 import type { Member } from '../types';
-import { currentMember } from './session';
+import { profileProblems, profileRecord, validation } from './auth';
+import { currentMember, TOKEN_HEADER } from './session';
 
 const EMAIL = /^\S+@\S+\.\S+$/;
 const PHONE = /^\+[1-9]\d{7,14}$/;
@@ -89,7 +90,22 @@ function preferencesFrom(body: unknown): EmailPreferences | null {
   return out;
 }
 
-export function registerProfile(app: Hono<SandboxEnv>, state: SandboxState): void {
+export function registerAccountProfile(app: Hono<SandboxEnv>, state: SandboxState): void {
+  // The profile form's save, and complete sign-up's (a member who signed in with the profile missing,
+  // on the temporary token); answers with a session token.
+  app.put('/api/customer', async (c) => {
+    const member = currentMember(state, c.var.memberId);
+    const body = await readObject(c);
+    const problems = profileProblems(body);
+    if (problems.length > 0) return validation(c, problems);
+    // The profile screen sends the phone number too; the e-mail address changes only through its own route.
+    const phone = phoneChange(state, member, body);
+    if ('refusal' in phone) return apiError(c, 400, phone.refusal.errType, phone.refusal.message);
+    state.patchCustomer(member, { ...profileRecord(body), ...phone.patch });
+    c.header(TOKEN_HEADER, state.issueToken(member.id));
+    return apiJson(c, structuredClone(member.customer));
+  });
+
   app.put('/api/customer/password', async (c) => {
     const member = currentMember(state, c.var.memberId);
     const body = await readObject(c);

@@ -171,7 +171,7 @@ function unsignedJwt(payload: Record<string, unknown>): string {
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.${randomBytes(16).toString('base64url')}`;
 }
 
-export function registerOAuth(app: Hono<SandboxEnv>, state: SandboxState): void {
+export function registerAuthProviders(app: Hono<SandboxEnv>, state: SandboxState): void {
   const store = () => storeOf(state);
 
   const authorize = (provider: Provider) => (c: Context) => {

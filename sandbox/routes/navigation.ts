@@ -1,10 +1,10 @@
-/** POST /api/gcm: push-token registration, recorded with the member id. */
+/** The navigation folder's request: POST /api/gcm, the push-token registration, recorded with the member id. */
 import type { Hono } from 'hono';
 
 import { apiError, apiJson, readObject, type SandboxEnv } from '../http';
 import type { SandboxState } from '../state';
 
-export function registerGcm(app: Hono<SandboxEnv>, state: SandboxState): void {
+export function registerNavigation(app: Hono<SandboxEnv>, state: SandboxState): void {
   app.post('/api/gcm', async (c) => {
     const { gcmId } = await readObject(c);
     if (typeof gcmId !== 'string' || gcmId === '') {

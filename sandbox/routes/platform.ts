@@ -1,14 +1,14 @@
 /**
- * Stand-ins for the Firebase platform (Parts 1.1, 1.2, 11.2): anonymous
- * sign-in and sign-out, the Firestore collection "notifications", and
- * analytics screen views. Plain JSON, no strict checks.
+ * What the client's platform adapters (src/platform) reach in a sandbox build: stand-ins for Firebase's
+ * anonymous sign-in and sign-out, the Firestore collection "notifications" and analytics screen views.
+ * Plain JSON, no strict checks. A release build carries none of these paths (scripts/check-release-web.sh).
  */
 import type { Hono } from 'hono';
 
 import { readObject, type SandboxEnv } from '../http';
 import type { SandboxState } from '../state';
 
-export function registerFirebase(app: Hono<SandboxEnv>, state: SandboxState): void {
+export function registerPlatform(app: Hono<SandboxEnv>, state: SandboxState): void {
   app.post('/firebase/auth/anonymous', (c) => {
     if (state.switches.anonymous !== 'ok') return c.json({ code: state.switches.anonymous }, 400);
     state.anonymousSignIns += 1;

@@ -1,7 +1,8 @@
 import { sandboxFetch } from '../sandboxClient';
 import type { FirestoreAdapter, FirestoreDocument } from './contract';
 
-export const sandboxFirestore = {
+// Sandbox builds: the sandbox serves the collection (its inbox, set by the tests).
+export const firestore: FirestoreAdapter = {
   async getNotifications() {
     const response = await sandboxFetch('/firebase/firestore/notifications');
     if (!response.ok) throw new Error(`firestore: ${response.status}`);
@@ -9,4 +10,7 @@ export const sandboxFirestore = {
     if (!Array.isArray(body)) throw new Error('firestore: not a list');
     return body as FirestoreDocument[];
   },
-} satisfies FirestoreAdapter;
+};
+
+// The sandbox variant stands in for ./index, so it offers the same exports.
+({ firestore }) satisfies typeof import('./index');
