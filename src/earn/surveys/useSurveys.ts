@@ -1,6 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { bodyOf, earnKeys, useMemberQuery } from '@/state/queries';
+import { getMemberScope } from '@/state/memberScope';
+import { bodyOf, earnKeys, prefetchMemberQuery, useMemberQuery, type MemberQuery } from '@/state/queries';
 
 import { getSurveys } from '../requests';
 import {
@@ -18,6 +20,37 @@ export interface ItemsParams {
   pageSize: number;
 }
 
+/** One feed read: one key per page, size, sort and reload, so an answer for an older one is not shown. */
+function feedQuery(page: number, pageSize: number, sortOptionIndex: number, reload: number): MemberQuery<SurveyPage> {
+  return {
+    key: (scope) => earnKeys.surveys(scope, page, pageSize, sortOptionIndex, reload),
+    fetch: async () => {
+      const { sortColumn, sortOrder } = sortOptions[sortOptionIndex] ?? {};
+      return bodyOf(await getSurveys({ page, pageSize, sortColumn, sortOrder }), parseSurveyPage);
+    },
+  };
+}
+
+// The member scope whose first feed page was asked for ahead of the screen, until a screen takes it.
+let prefetchedFor: number | null = null;
+
+/**
+ * Asks for the first feed page before the Surveys tab is drawn (a signed-in
+ * start). The next screen to use the feed takes that answer as its first
+ * load instead of asking again.
+ */
+export function prefetchFirstFeedPage(client: QueryClient): Promise<void> {
+  prefetchedFor = getMemberScope();
+  return prefetchMemberQuery(client, feedQuery(FIRST_LOAD.page, FIRST_LOAD.pageSize, 0, 0));
+}
+
+/** True once for the first user of the feed after a prefetch under the same member. */
+function takePrefetchedFeed(): boolean {
+  const taken = prefetchedFor !== null && prefetchedFor === getMemberScope();
+  prefetchedFor = null;
+  return taken;
+}
+
 /** The survey feed: loads on first use and whenever the page, page size or sort changes. */
 export function useSurveys() {
   const [data, setData] = useState<Survey[]>([]);
@@ -26,13 +59,11 @@ export function useSurveys() {
   const [sortOptionIndex, setSortOptionIndex] = useState(0);
   const [reload, setReload] = useState(0);
   const { page, pageSize } = itemsParams;
-  // One key per page, size, sort and reload: an answer for an older sort or page is not the one shown.
+  // The first load of this screen may be the one asked for ahead of it (held or on its way).
+  const [prefetched] = useState(takePrefetchedFeed);
   const feed = useMemberQuery({
-    key: (scope) => earnKeys.surveys(scope, page, pageSize, sortOptionIndex, reload),
-    fetch: async () => {
-      const { sortColumn, sortOrder } = sortOptions[sortOptionIndex] ?? {};
-      return bodyOf(await getSurveys({ page, pageSize, sortColumn, sortOrder }), parseSurveyPage);
-    },
+    ...feedQuery(page, pageSize, sortOptionIndex, reload),
+    refetchOnMount: !prefetched,
   });
 
   // Each answer joins the list once; a failure keeps the list.

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import {
   useMutation,
   useQuery,
+  type QueryClient,
   type QueryKey,
   type UseMutationResult,
   type UseQueryResult,
@@ -23,6 +24,8 @@ export interface MemberQuery<T> {
   enabled?: boolean;
   /** Keep showing the previous key's data while a new key loads (filters, paging). */
   keepPrevious?: boolean;
+  /** False: a mount takes the data held as it is (an answer asked for ahead of the screen). */
+  refetchOnMount?: boolean;
 }
 
 export type MemberQueryResult<T> = UseQueryResult<T, RequestFailure>;
@@ -42,9 +45,23 @@ export function useMemberQuery<T>(options: MemberQuery<T>): MemberQueryResult<T>
     enabled: options.enabled ?? true,
     staleTime: options.once ? Infinity : 0,
     placeholderData: options.keepPrevious ? keepPreviousData : undefined,
+    refetchOnMount: options.refetchOnMount ?? true,
   });
   useFocusRefetch(query, options.refetchOnFocus ?? false);
   return query;
+}
+
+/**
+ * Asks for a read before the screen that shows it is mounted, under the
+ * current member scope; the screen's own read then joins it (or, with the
+ * answer in, takes it when the read counts it as fresh). Never throws.
+ */
+export function prefetchMemberQuery<T>(client: QueryClient, options: MemberQuery<T>): Promise<void> {
+  return client.prefetchQuery<T, RequestFailure>({
+    queryKey: options.key(getMemberScope()),
+    queryFn: ({ signal }) => options.fetch(signal),
+    staleTime: options.once ? Infinity : 0,
+  });
 }
 
 /** React Navigation's focus for the query layer: the library only knows the app's foreground. */
