@@ -56,6 +56,10 @@ function build(): void {
     cwd: root,
     stdio: 'ignore',
   });
+  execFileSync('npx', ['tsx', 'scripts/write-start-script.ts', path.join(out, 'app-web')], {
+    cwd: root,
+    stdio: 'ignore',
+  });
   expoExport(bare, 'web', path.join(out, 'bare-web'));
   // Both served as a production host serves them: precompressed, hashed files cached for good.
   for (const web of ['app-web', 'bare-web']) precompress(path.join(out, web));
