@@ -7,11 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { useFetchOfferMenuOnOpen } from '@/earn';
 import { useAuthChangeUpdates } from '@/menu';
+// From the feature's index, not screens.ts: the signed-out start loads screens.ts, and with it whatever it names.
+import { RedeemDialogs } from '@/rewards';
 import { colors, s } from '@/theme';
 
 import { inertWhenHidden } from './InertWhenHidden';
 import { rootNavigationRef } from './navigationRef';
-import { InviteFriendsScreen, RedeemDialogs, SurveysScreen } from './screens';
+import { InviteFriendsScreen, SurveysScreen } from './screens';
 import { LeaderboardStack, MenuStack, RewardsStack } from './stacks';
 import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon } from './tabIcons';
 import { exposeNavigationForTests } from './testHooks';

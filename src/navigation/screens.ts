@@ -85,6 +85,3 @@ export const LevelsHistoryScreen = lazyScreen(
   () => import('@/progress/levels/LevelsHistoryScreen').then((m) => m.LevelsHistoryScreen),
   'Levels and History',
 );
-
-/** Dialogs of the redemption flow, shown above the tabs. */
-export { RedeemDialogs } from '@/rewards/redeem/RedeemDialogs';
