@@ -143,6 +143,8 @@ async function tabOpenOnce(browser: Browser, url: string, saved: string, tab: (t
 
 interface StartRun {
   ms: number;
+  /** The page's time origin (ms since 1970), for the requests' times. */
+  origin: number;
   scripts: { url: string; gzip: number }[];
   requests: { method: string; path: string; start: number; end: number }[];
 }
@@ -181,10 +183,11 @@ async function startOnce(
   await page.goto(url);
   await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 30_000 });
   const ms = (await page.evaluate('window.__readyAt')) as number;
+  const origin = (await page.evaluate('performance.timeOrigin')) as number;
   // What the start goes on to load (lazy chunks, background requests) until the network is quiet.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const run = { ms, scripts: await Promise.all(scripts), requests };
+  const run = { ms, origin, scripts: await Promise.all(scripts), requests };
   await context.close();
   return run;
 }
@@ -279,6 +282,22 @@ function checkRequests(
   return { ok: problems.length === 0, text };
 }
 
+/**
+ * The API requests of the signed-in start whose time is the median, against the moment the first tile
+ * showed: what the tile waited for (each from its start to its answer, in ms from navigation).
+ */
+function waterfall(runs: StartRun[]): string {
+  const run = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+  const rows = [...run.requests]
+    .sort((a, b) => a.start - b.start)
+    .map((r) => {
+      const from = (r.start - run.origin).toFixed(0).padStart(5);
+      const to = (r.end - run.origin).toFixed(0).padStart(5);
+      return `    ${from} → ${to}  ${r.method} ${r.path}${r.end - run.origin > run.ms ? '  (after the tile)' : ''}`;
+    });
+  return [`signed-in start, median run: first tile at ${run.ms.toFixed(0)} ms; its API requests:`, ...rows].join('\n');
+}
+
 // ---- main ---------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
@@ -324,7 +343,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < RUNS; i += 1) {
       bare.push(await startOnce(browser, bareWeb.url, BARE_READY, null, null));
       app.push(await startOnce(browser, appWeb.url, APP_SIGNED_OUT, signedOutStore, null));
-      appIn.push(await startOnce(browser, appWeb.url, APP_SIGNED_IN, signedInStore, null));
+      appIn.push(await startOnce(browser, appWeb.url, APP_SIGNED_IN, signedInStore, apiOrigin));
     }
 
     console.log('First open of each tab, signed in...');
@@ -488,6 +507,7 @@ async function main(): Promise<void> {
     console.log('');
     console.log(`  ${signedOut.text}`);
     console.log(`  ${signedIn.text}`);
+    console.log(`  ${waterfall(appIn)}`);
     console.log(
       `  start scripts (app, signed out): ${app[0].scripts.map((s) => `${path.basename(new URL(s.url).pathname)} ${kb(s.gzip)}`).join(', ')}`,
     );
