@@ -112,13 +112,16 @@ describe('useSurveys', () => {
       expect(feed).toHaveBeenCalledTimes(1);
     });
 
-    it('that failed is asked for again by the screen', async () => {
+    it('that failed is the first load: its failure shows, and a reload asks again', async () => {
       feed.mockResolvedValueOnce([null, 'Server Error']);
       const client = newClient();
       await prefetchFirstFeedPage(client);
       const { result } = await renderHook(() => useSurveys(), client);
+      expect(result.current.isFailed).toBe(true);
+      expect(result.current.isLoading).toBe(false);
+      expect(feed).toHaveBeenCalledTimes(1);
+      await act(() => result.current.refetchSurveys());
       await waitFor(() => expect(result.current.data.map((s) => s.externalId)).toEqual(['F-1']));
-      expect(feed).toHaveBeenCalledTimes(2);
     });
   });
 });

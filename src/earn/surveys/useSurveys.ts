@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { getMemberScope } from '@/state/memberScope';
 import { bodyOf, earnKeys, prefetchMemberQuery, useMemberQuery, type MemberQuery } from '@/state/queries';
 
 import { getSurveys } from '../requests';
@@ -31,25 +30,12 @@ function feedQuery(page: number, pageSize: number, sortOptionIndex: number, relo
   };
 }
 
-// The member scope whose first feed page was asked for ahead of the screen, until a screen takes it.
-let prefetchedFor: number | null = null;
-
 /**
  * Asks for the first feed page before the Surveys tab is drawn (a signed-in
- * start). The next screen to use the feed takes that answer as its first
- * load instead of asking again.
+ * start); the tab's first load is then that request.
  */
-export function prefetchFirstFeedPage(client: QueryClient): Promise<void> {
-  prefetchedFor = getMemberScope();
-  return prefetchMemberQuery(client, feedQuery(FIRST_LOAD.page, FIRST_LOAD.pageSize, 0, 0));
-}
-
-/** True once for the first user of the feed after a prefetch under the same member. */
-function takePrefetchedFeed(): boolean {
-  const taken = prefetchedFor !== null && prefetchedFor === getMemberScope();
-  prefetchedFor = null;
-  return taken;
-}
+export const prefetchFirstFeedPage = (client: QueryClient) =>
+  prefetchMemberQuery(client, feedQuery(FIRST_LOAD.page, FIRST_LOAD.pageSize, 0, 0));
 
 /** The survey feed: loads on first use and whenever the page, page size or sort changes. */
 export function useSurveys() {
@@ -59,12 +45,7 @@ export function useSurveys() {
   const [sortOptionIndex, setSortOptionIndex] = useState(0);
   const [reload, setReload] = useState(0);
   const { page, pageSize } = itemsParams;
-  // The first load of this screen may be the one asked for ahead of it (held or on its way).
-  const [prefetched] = useState(takePrefetchedFeed);
-  const feed = useMemberQuery({
-    ...feedQuery(page, pageSize, sortOptionIndex, reload),
-    refetchOnMount: !prefetched,
-  });
+  const feed = useMemberQuery(feedQuery(page, pageSize, sortOptionIndex, reload));
 
   // Each answer joins the list once; a failure keeps the list.
   const [taken, setTaken] = useState<SurveyPage | null>(null);
