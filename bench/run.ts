@@ -146,7 +146,8 @@ interface StartRun {
   /** The page's time origin (ms since 1970), for the requests' times. */
   origin: number;
   scripts: { url: string; gzip: number }[];
-  requests: { method: string; path: string; start: number; end: number }[];
+  /** `early`: sent by the page's start script before the bundle ran (its strings request, a fetch). */
+  requests: { method: string; path: string; start: number; end: number; early: boolean }[];
 }
 
 async function startOnce(
@@ -173,11 +174,14 @@ async function startOnce(
     if (!apiOrigin || !request.url().startsWith(apiOrigin) || request.method() === 'OPTIONS') return;
     if (!['xhr', 'fetch'].includes(request.resourceType())) return;
     const timing = request.timing();
+    const requestPath = new URL(request.url()).pathname;
     requests.push({
       method: request.method(),
-      path: new URL(request.url()).pathname,
+      path: requestPath,
       start: timing.startTime,
       end: timing.startTime + timing.responseEnd,
+      // The app's own requests go through axios (XHR); the start script's strings request is a fetch.
+      early: requestPath === STRINGS && request.resourceType() === 'fetch',
     });
   });
   await page.goto(url);
@@ -269,16 +273,22 @@ function checkRequests(
   const repeated = [...new Set(names)].filter((n) => count(n) > (times[n] ?? 1));
   const missing = expected.filter((n) => !names.includes(n));
   const extra = screenOwn ? [] : [...new Set(names.filter((n) => !expected.includes(n)))];
-  const group = requests.filter((r) => together.includes(`${r.method} ${r.path}`));
+  // The start script's request goes out before the app runs, so the app's own start-up requests start
+  // after it in any case: "together" is checked among the app's own, and the early one must come first.
+  const group = requests.filter((r) => together.includes(`${r.method} ${r.path}`) && !r.early);
   const firstEnd = Math.min(...group.map((r) => r.end));
   const serial = group.filter((r) => r.start > firstEnd).map((r) => `${r.method} ${r.path}`);
+  const late = requests.filter((r) => r.early && group.some((g) => g.start < r.start));
+  const early = requests.filter((r) => r.early).map((r) => `${r.method} ${r.path}`);
   const problems = [
     ...missing.map((n) => `missing ${n}`),
     ...extra.map((n) => `unexpected ${n}`),
     ...repeated.map((n) => `repeated ${n}`),
     ...serial.map((n) => `waited for another answer: ${n}`),
+    ...late.map((r) => `the start script's ${r.method} ${r.path} came after the app's own`),
   ];
-  const text = `${label}: ${names.join(', ') || 'none'}${problems.length ? ` — ${problems.join('; ')}` : ''}`;
+  const from = early.length ? ` (from the page's start script: ${early.join(', ')})` : '';
+  const text = `${label}: ${names.join(', ') || 'none'}${from}${problems.length ? ` — ${problems.join('; ')}` : ''}`;
   return { ok: problems.length === 0, text };
 }
 
