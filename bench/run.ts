@@ -56,6 +56,10 @@ function build(): void {
     cwd: root,
     stdio: 'ignore',
   });
+  execFileSync('npx', ['tsx', 'scripts/write-start-script.ts', path.join(out, 'app-web')], {
+    cwd: root,
+    stdio: 'ignore',
+  });
   expoExport(bare, 'web', path.join(out, 'bare-web'));
   // Both served as a production host serves them: precompressed, hashed files cached for good.
   for (const web of ['app-web', 'bare-web']) precompress(path.join(out, web));
@@ -139,8 +143,11 @@ async function tabOpenOnce(browser: Browser, url: string, saved: string, tab: (t
 
 interface StartRun {
   ms: number;
+  /** The page's time origin (ms since 1970), for the requests' times. */
+  origin: number;
   scripts: { url: string; gzip: number }[];
-  requests: { method: string; path: string; start: number; end: number }[];
+  /** `early`: sent by the page's start script before the bundle ran (its strings request, a fetch). */
+  requests: { method: string; path: string; start: number; end: number; early: boolean }[];
 }
 
 async function startOnce(
@@ -167,20 +174,24 @@ async function startOnce(
     if (!apiOrigin || !request.url().startsWith(apiOrigin) || request.method() === 'OPTIONS') return;
     if (!['xhr', 'fetch'].includes(request.resourceType())) return;
     const timing = request.timing();
+    const requestPath = new URL(request.url()).pathname;
     requests.push({
       method: request.method(),
-      path: new URL(request.url()).pathname,
+      path: requestPath,
       start: timing.startTime,
       end: timing.startTime + timing.responseEnd,
+      // The app's own requests go through axios (XHR); the start script's strings request is a fetch.
+      early: requestPath === STRINGS && request.resourceType() === 'fetch',
     });
   });
   await page.goto(url);
   await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 30_000 });
   const ms = (await page.evaluate('window.__readyAt')) as number;
+  const origin = (await page.evaluate('performance.timeOrigin')) as number;
   // What the start goes on to load (lazy chunks, background requests) until the network is quiet.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const run = { ms, scripts: await Promise.all(scripts), requests };
+  const run = { ms, origin, scripts: await Promise.all(scripts), requests };
   await context.close();
   return run;
 }
@@ -262,17 +273,39 @@ function checkRequests(
   const repeated = [...new Set(names)].filter((n) => count(n) > (times[n] ?? 1));
   const missing = expected.filter((n) => !names.includes(n));
   const extra = screenOwn ? [] : [...new Set(names.filter((n) => !expected.includes(n)))];
-  const group = requests.filter((r) => together.includes(`${r.method} ${r.path}`));
+  // The start script's request goes out before the app runs, so the app's own start-up requests start
+  // after it in any case: "together" is checked among the app's own, and the early one must come first.
+  const group = requests.filter((r) => together.includes(`${r.method} ${r.path}`) && !r.early);
   const firstEnd = Math.min(...group.map((r) => r.end));
   const serial = group.filter((r) => r.start > firstEnd).map((r) => `${r.method} ${r.path}`);
+  const late = requests.filter((r) => r.early && group.some((g) => g.start < r.start));
+  const early = requests.filter((r) => r.early).map((r) => `${r.method} ${r.path}`);
   const problems = [
     ...missing.map((n) => `missing ${n}`),
     ...extra.map((n) => `unexpected ${n}`),
     ...repeated.map((n) => `repeated ${n}`),
     ...serial.map((n) => `waited for another answer: ${n}`),
+    ...late.map((r) => `the start script's ${r.method} ${r.path} came after the app's own`),
   ];
-  const text = `${label}: ${names.join(', ') || 'none'}${problems.length ? ` — ${problems.join('; ')}` : ''}`;
+  const from = early.length ? ` (from the page's start script: ${early.join(', ')})` : '';
+  const text = `${label}: ${names.join(', ') || 'none'}${from}${problems.length ? ` — ${problems.join('; ')}` : ''}`;
   return { ok: problems.length === 0, text };
+}
+
+/**
+ * The API requests of the signed-in start whose time is the median, against the moment the first tile
+ * showed: what the tile waited for (each from its start to its answer, in ms from navigation).
+ */
+function waterfall(runs: StartRun[]): string {
+  const run = [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+  const rows = [...run.requests]
+    .sort((a, b) => a.start - b.start)
+    .map((r) => {
+      const from = (r.start - run.origin).toFixed(0).padStart(5);
+      const to = (r.end - run.origin).toFixed(0).padStart(5);
+      return `    ${from} → ${to}  ${r.method} ${r.path}${r.end - run.origin > run.ms ? '  (after the tile)' : ''}`;
+    });
+  return [`signed-in start, median run: first tile at ${run.ms.toFixed(0)} ms; its API requests:`, ...rows].join('\n');
 }
 
 // ---- main ---------------------------------------------------------------------------------------
@@ -320,7 +353,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < RUNS; i += 1) {
       bare.push(await startOnce(browser, bareWeb.url, BARE_READY, null, null));
       app.push(await startOnce(browser, appWeb.url, APP_SIGNED_OUT, signedOutStore, null));
-      appIn.push(await startOnce(browser, appWeb.url, APP_SIGNED_IN, signedInStore, null));
+      appIn.push(await startOnce(browser, appWeb.url, APP_SIGNED_IN, signedInStore, apiOrigin));
     }
 
     console.log('First open of each tab, signed in...');
@@ -484,6 +517,7 @@ async function main(): Promise<void> {
     console.log('');
     console.log(`  ${signedOut.text}`);
     console.log(`  ${signedIn.text}`);
+    console.log(`  ${waterfall(appIn)}`);
     console.log(
       `  start scripts (app, signed out): ${app[0].scripts.map((s) => `${path.basename(new URL(s.url).pathname)} ${kb(s.gzip)}`).join(', ')}`,
     );

@@ -37,6 +37,29 @@ test('with saved strings the app opens at once and refreshes them once', async (
   expect(asked[0].query).toHaveProperty('codes', '');
 });
 
+test('a first visit asks for the strings while the bundle is still loading, once, with the device id the app keeps', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === STRINGS).length).toBe(1);
+  release();
+  await expectSignedOut(page);
+  const asked = (await sandbox.requests()).filter((r) => r.path === STRINGS);
+  expect(asked).toHaveLength(1);
+  const savedId = () =>
+    page.evaluate(() => {
+      const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { settings?: string };
+      return entry.settings ? (JSON.parse(entry.settings) as { data: { osID: string | null } }).data.osID : null;
+    });
+  await expect.poll(savedId).toBe(asked[0].headers['x-device-os-id']);
+});
+
 test('no saved token opens the signed-out area and sends no customer request', async ({ page }) => {
   await page.goto('/');
   await expectSignedOut(page);

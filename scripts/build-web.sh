@@ -9,6 +9,8 @@ EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir dist "$@"
 npx tsx scripts/defer-shared-chunk.ts dist
 # The page's own splash, painted before the bundle runs.
 npx tsx scripts/write-static-splash.ts dist
+# The start script, which sends the strings request while the bundle loads.
+npx tsx scripts/write-start-script.ts dist
 # The page's Content-Security-Policy, from the same settings.
 npx tsx scripts/write-csp.ts dist
 # Brotli and gzip copies beside each file, which scripts/serve.ts sends (last: the page is final now).

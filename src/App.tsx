@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Splash } from '@/components/Splash';
 import { useLinkEnterKey } from '@/hooks/useLinkEnterKey';
+import { useRunOnLaunch } from '@/hooks/useRunOnLaunch';
 import { useUpdateNotifs } from '@/menu';
-import { preloadSignedInArea } from '@/navigation/areas';
+import { prefetchFirstTabData, preloadSignedInArea } from '@/navigation/areas';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { removeStaticSplash } from '@/platform/staticSplash';
 import { GlobalDialogs } from '@/session/dialogs/GlobalDialogs';
@@ -32,6 +33,10 @@ export function App() {
   useSessionExpiration();
   // A signed-in start fetches the tabs and the first tab while the fonts and strings are still on their way.
   if (isAuth) preloadSignedInArea();
+  // After the start-up requests above, the reads the first tab's tiles wait for.
+  useRunOnLaunch(() => {
+    if (isAuth) prefetchFirstTabData();
+  });
   // Ready at the first render (fonts already in), the app's splash never shows to take the page's away.
   useEffect(() => {
     if (isAppReady) removeStaticSplash();

@@ -2,8 +2,9 @@ import { AxiosHeaders, create, type AxiosRequestConfig, type AxiosResponse } fro
 
 import { settings } from '@/config';
 
-/** The service's media type, sent as `Content-Type` on every request, GET included. */
-export const API_VERSION = 'application/vnd-v4.0+json';
+import { API_VERSION } from './mediaType';
+
+export { API_VERSION };
 
 /** A request with no answer by then fails like a dropped connection, so no spinner waits for ever. */
 export const REQUEST_TIMEOUT_MS = 30000;

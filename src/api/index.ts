@@ -20,3 +20,4 @@ export {
   isUsableList,
 } from './query';
 export { getCountry, ipv4Request } from './country';
+export { takeEarlyDeviceId, takeEarlyStrings } from './earlyRequest';

@@ -20,9 +20,10 @@ export async function recordRequest<T = unknown>(
   }
 }
 
-export async function getQuery<T = unknown>(path: string): Promise<MessagePair<T>> {
+/** `config`: what a request adds to the shared client's (an adapter, for a request already sent). */
+export async function getQuery<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<MessagePair<T>> {
   try {
-    const response = await http.get<T>(path, emptyBody);
+    const response = await http.get<T>(path, { ...config, ...emptyBody });
     return [response.data, null];
   } catch (error) {
     return [null, getQueryMessage(error)];

@@ -1,7 +1,16 @@
-import { getQuery } from '@/api';
+import { getQuery, takeEarlyStrings } from '@/api';
 import type { LocalizedString } from '@/state/slices/localization';
 
-export const LOCALIZATION = '/public/localizations';
+import { localizationPath } from './paths';
 
-/** Every string: an empty `codes` list asks for all of them; `_` defeats caches. */
-export const getLocalization = () => getQuery<LocalizedString[]>(`${LOCALIZATION}?_=${Date.now()}&codes=`);
+export { LOCALIZATION } from './paths';
+
+/**
+ * Every string. The first fetch of a web start takes the request the page's start script already
+ * sent (the same address, headers and answer handling); every other one is sent now.
+ */
+export function getLocalization() {
+  const early = takeEarlyStrings();
+  if (early) return getQuery<LocalizedString[]>(early.path, early.config);
+  return getQuery<LocalizedString[]>(localizationPath(Date.now()));
+}

@@ -7,13 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { useFetchOfferMenuOnOpen } from '@/earn';
 import { useAuthChangeUpdates } from '@/menu';
+// From the feature's index, not screens.ts: the signed-out start loads screens.ts, and with it whatever it names.
+import { RedeemDialogs } from '@/rewards';
 import { colors, s } from '@/theme';
 
 import { inertWhenHidden } from './InertWhenHidden';
 import { forgetAddress, linking } from './linking';
 import { rootNavigationRef } from './navigationRef';
 import { DOCUMENT_TITLE, TAB_ROUTES } from './routes';
-import { RedeemDialogs } from './screens';
 import { TAB_COMPONENTS } from './stacks';
 import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon } from './tabIcons';
 import { exposeNavigationForTests } from './testHooks';

@@ -1,7 +1,7 @@
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 import { AuthScreen } from './AuthScreen';
-import { SurveysScreen } from './firstTab';
+import { prefetchFirstTabData, SurveysScreen } from './firstTab';
 import { lazyScreen } from './lazyScreen';
 import { loadRootScreen } from './rootScreenChunk';
 
@@ -25,3 +25,9 @@ export function preloadSignedInArea(): void {
   SignedInArea.preload();
   SurveysScreen.preload();
 }
+
+/**
+ * A signed-in start also asks for what the first tab's tiles wait for, after the start-up requests
+ * and while the area is still being drawn, rather than after the tab's first render.
+ */
+export { prefetchFirstTabData };

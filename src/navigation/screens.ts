@@ -103,6 +103,3 @@ export const SCREENS: { readonly [Name in ScreenName]: ComponentType<any> } = {
   Levels: LevelsScreen,
   LevelsHistory: LevelsHistoryScreen,
 };
-
-/** Dialogs of the redemption flow, shown above the tabs. */
-export { RedeemDialogs } from '@/rewards/redeem/RedeemDialogs';

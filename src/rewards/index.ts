@@ -7,6 +7,7 @@ export {
   type LandingPage,
 } from './catalogue';
 export { checkForH2, checkForP, getAllElements, groupByKey, stripTags } from './markup';
+export { RedeemDialogs } from './redeem/RedeemDialogs';
 export { REWARDS_BY_CATS_STATE, REWARDS_SELECTOR } from './rewardCells';
 export { useAllRewards } from './useAllRewards';
 export { CAT_DEFAULT, PRICE_DEFAULT, prices, useFilteredRewards } from './useFilteredRewards';

@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
 
-import { setSharedHeader } from '@/api';
+import { setSharedHeader, takeEarlyDeviceId } from '@/api';
 import { setOSID } from '@/state/slices/settings';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { newDeviceId } from './deviceId';
 import { detectTimeZone } from './timeZone';
 
-/** Keeps the device-id and time-zone headers set, creating the id on first run. */
+/**
+ * Keeps the device-id and time-zone headers set, creating the id on first run (on web the page's
+ * start script may have made it already, for the strings request it sent: that one is kept).
+ */
 export function useHttp(): void {
   const osID = useAppSelector((state) => state.settings.data.osID);
   const dispatch = useAppDispatch();
@@ -17,7 +20,7 @@ export function useHttp(): void {
       setSharedHeader('x-device-os-id', osID);
       return;
     }
-    const id = newDeviceId();
+    const id = takeEarlyDeviceId() ?? newDeviceId();
     setSharedHeader('x-device-os-id', id);
     dispatch(setOSID(id));
   }, [osID, dispatch]);

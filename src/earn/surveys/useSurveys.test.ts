@@ -5,7 +5,7 @@ import { createElement, type ReactNode } from 'react';
 import { makeQueryClient } from '@/state/queryClient';
 
 import { getSurveys, type SurveysRequest } from '../requests';
-import { useSurveys } from './useSurveys';
+import { prefetchFirstFeedPage, useSurveys } from './useSurveys';
 
 jest.mock('../requests', () => ({ getSurveys: jest.fn() }));
 
@@ -21,10 +21,14 @@ afterEach(() => {
   for (const client of clients.splice(0)) client.clear();
 });
 
-/** The hook under a query cache of its own. */
-function renderHook<T>(hook: () => T) {
+function newClient() {
   const client = makeQueryClient();
   clients.push(client);
+  return client;
+}
+
+/** The hook under a query cache of its own (or the given one). */
+function renderHook<T>(hook: () => T, client = newClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
   return render(hook, { wrapper });
 }
@@ -79,5 +83,45 @@ describe('useSurveys', () => {
     await waitFor(() => expect(result.current.data.map((s) => s.externalId)).toEqual(['AMOUNT-1']));
     await act(async () => release([page(['stale']), null]));
     expect(result.current.data.map((s) => s.externalId)).toEqual(['AMOUNT-1']);
+  });
+
+  describe('a first page asked for ahead of the screen', () => {
+    it('is the first load of the next screen only: one request, then the next mount loads again', async () => {
+      const client = newClient();
+      await prefetchFirstFeedPage(client);
+      expect(feed).toHaveBeenCalledTimes(1);
+      const first = await renderHook(() => useSurveys(), client);
+      expect(first.result.current.isLoading).toBe(false);
+      expect(first.result.current.data.map((s) => s.externalId)).toEqual(['F-1']);
+      expect(feed).toHaveBeenCalledTimes(1);
+
+      const second = await renderHook(() => useSurveys(), client);
+      await waitFor(() => expect(feed).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(second.result.current.isLoading).toBe(false));
+    });
+
+    it('still on its way is joined, not sent twice', async () => {
+      let release: (v: Awaited<ReturnType<typeof getSurveys>>) => void = () => {};
+      feed.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+      const client = newClient();
+      void prefetchFirstFeedPage(client);
+      const { result } = await renderHook(() => useSurveys(), client);
+      expect(result.current.isLoading).toBe(true);
+      await act(async () => release([page(['early']), null]));
+      await waitFor(() => expect(result.current.data.map((s) => s.externalId)).toEqual(['early']));
+      expect(feed).toHaveBeenCalledTimes(1);
+    });
+
+    it('that failed is the first load: its failure shows, and a reload asks again', async () => {
+      feed.mockResolvedValueOnce([null, 'Server Error']);
+      const client = newClient();
+      await prefetchFirstFeedPage(client);
+      const { result } = await renderHook(() => useSurveys(), client);
+      expect(result.current.isFailed).toBe(true);
+      expect(result.current.isLoading).toBe(false);
+      expect(feed).toHaveBeenCalledTimes(1);
+      await act(() => result.current.refetchSurveys());
+      await waitFor(() => expect(result.current.data.map((s) => s.externalId)).toEqual(['F-1']));
+    });
   });
 });

@@ -1,6 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { bodyOf, earnKeys, useMemberQuery } from '@/state/queries';
+import { bodyOf, earnKeys, prefetchMemberQuery, useMemberQuery, type MemberQuery } from '@/state/queries';
 
 import { getSurveys } from '../requests';
 import {
@@ -18,6 +19,24 @@ export interface ItemsParams {
   pageSize: number;
 }
 
+/** One feed read: one key per page, size, sort and reload, so an answer for an older one is not shown. */
+function feedQuery(page: number, pageSize: number, sortOptionIndex: number, reload: number): MemberQuery<SurveyPage> {
+  return {
+    key: (scope) => earnKeys.surveys(scope, page, pageSize, sortOptionIndex, reload),
+    fetch: async () => {
+      const { sortColumn, sortOrder } = sortOptions[sortOptionIndex] ?? {};
+      return bodyOf(await getSurveys({ page, pageSize, sortColumn, sortOrder }), parseSurveyPage);
+    },
+  };
+}
+
+/**
+ * Asks for the first feed page before the Surveys tab is drawn (a signed-in
+ * start); the tab's first load is then that request.
+ */
+export const prefetchFirstFeedPage = (client: QueryClient) =>
+  prefetchMemberQuery(client, feedQuery(FIRST_LOAD.page, FIRST_LOAD.pageSize, 0, 0));
+
 /** The survey feed: loads on first use and whenever the page, page size or sort changes. */
 export function useSurveys() {
   const [data, setData] = useState<Survey[]>([]);
@@ -26,14 +45,7 @@ export function useSurveys() {
   const [sortOptionIndex, setSortOptionIndex] = useState(0);
   const [reload, setReload] = useState(0);
   const { page, pageSize } = itemsParams;
-  // One key per page, size, sort and reload: an answer for an older sort or page is not the one shown.
-  const feed = useMemberQuery({
-    key: (scope) => earnKeys.surveys(scope, page, pageSize, sortOptionIndex, reload),
-    fetch: async () => {
-      const { sortColumn, sortOrder } = sortOptions[sortOptionIndex] ?? {};
-      return bodyOf(await getSurveys({ page, pageSize, sortColumn, sortOrder }), parseSurveyPage);
-    },
-  });
+  const feed = useMemberQuery(feedQuery(page, pageSize, sortOptionIndex, reload));
 
   // Each answer joins the list once; a failure keeps the list.
   const [taken, setTaken] = useState<SurveyPage | null>(null);

@@ -27,13 +27,13 @@ export function useSurveysScreen(scrollToTop: () => void) {
   const navigation = useNavigation<SurveysNavigation>();
   const route = useRoute<RouteProp<TabParamList, 'Surveys'>>();
   const surveys = useSurveys();
-  const { data: settingsData, isLoading: settingsLoading } = useHomepageSettings();
+  const { data: settingsData, isLoading: settingsLoading, isError: settingsFailed } = useHomepageSettings();
   const settings = homepageSettingsOf(settingsData);
-  // The settings are asked for when this screen mounts without them; until that answer (or failure)
-  // the partner count is unknown, so the partners are not asked for twice.
+  // The settings are asked for when this screen mounts without them (or were, ahead of it); until that
+  // answer (or failure) the partner count is unknown, so the partners are not asked for twice.
   const [settingsAsked, setSettingsAsked] = useState(false);
   if (settingsLoading && !settingsAsked) setSettingsAsked(true);
-  const settingsPending = settingsData === null && (settingsLoading || !settingsAsked);
+  const settingsPending = settingsData === null && (settingsLoading || (!settingsFailed && !settingsAsked));
   const aboutMe = useAboutMeCategories();
   const { demoCompletionPoints } = useDemoCompletionPoints();
   const navToAboutMe = useNavToAboutMe();

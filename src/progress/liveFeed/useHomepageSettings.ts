@@ -1,20 +1,27 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { HomepageSettings, HomepageSettingsState } from '@/state/cells';
-import { bodyOf, progressKeys, useMemberQuery } from '@/state/queries';
+import { bodyOf, prefetchMemberQuery, progressKeys, useMemberQuery, type MemberQuery } from '@/state/queries';
 
 import { getHomepageSettings } from '../requests';
 
 const isRecord = (value: unknown): value is HomepageSettings =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const homepageSettingsQuery: MemberQuery<HomepageSettings> = {
+  key: progressKeys.homepageSettings,
+  fetch: async () => bodyOf(await getHomepageSettings(), (body) => (isRecord(body) ? body : null)),
+  once: true,
+};
+
 /**
  * The service's homepage settings, asked for once per member by the first
  * user to mount; after a failure the next user shown asks again.
  */
 export function useHomepageSettings(): HomepageSettingsState & { isError: boolean } {
-  const query = useMemberQuery({
-    key: progressKeys.homepageSettings,
-    fetch: async () => bodyOf(await getHomepageSettings(), (body) => (isRecord(body) ? body : null)),
-    once: true,
-  });
+  const query = useMemberQuery(homepageSettingsQuery);
   return { isLoading: query.isFetching, data: query.data ?? null, isError: query.isError };
 }
+
+/** The same read, asked for ahead of its first user (held settings are not asked for again). */
+export const prefetchHomepageSettings = (client: QueryClient) => prefetchMemberQuery(client, homepageSettingsQuery);

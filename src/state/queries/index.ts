@@ -1,5 +1,11 @@
 export { bodyOf, failureText, RequestFailure, UNEXPECTED_ANSWER } from './failure';
-export { useMemberMutation, useMemberQuery, type MemberQueryResult } from './useMemberQuery';
+export {
+  prefetchMemberQuery,
+  useMemberMutation,
+  useMemberQuery,
+  type MemberQuery,
+  type MemberQueryResult,
+} from './useMemberQuery';
 export { useRequestGuard } from './useRequestGuard';
 export { rewardsKeys } from './rewards';
 export { accountKeys } from './account';

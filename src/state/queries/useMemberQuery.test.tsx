@@ -8,7 +8,7 @@ import { resetMemberScope } from '../memberScope';
 import { makeQueryClient } from '../queryClient';
 import { createAppStore } from '../store';
 import { bodyOf, RequestFailure, UNEXPECTED_ANSWER } from './failure';
-import { useMemberMutation, useMemberQuery } from './useMemberQuery';
+import { prefetchMemberQuery, useMemberMutation, useMemberQuery } from './useMemberQuery';
 import { useRequestGuard } from './useRequestGuard';
 
 const clients: ReturnType<typeof makeQueryClient>[] = [];
@@ -52,6 +52,28 @@ describe('bodyOf', () => {
 
   it('returns a checked body', () => {
     expect(bodyOf([[1, 2], null], asList)).toEqual([1, 2]);
+  });
+});
+
+describe('prefetchMemberQuery', () => {
+  it.each([
+    ['an answer', true],
+    ['a failure', false],
+  ])('its first user takes %s as its own first load; the next user mounted loads as usual', async (_case, succeeds) => {
+    const { client, wrapper } = world();
+    const fetch = jest.fn(async () => {
+      if (!succeeds) throw new RequestFailure('Server Error');
+      return [1];
+    });
+    const read = { key: (scope: number) => [scope, 'test', 'ahead'] as const, fetch };
+    await prefetchMemberQuery(client, read);
+    const first = await renderHook(() => useMemberQuery(read), { wrapper });
+    expect(first.result.current.isFetching).toBe(false);
+    expect(first.result.current.isError).toBe(!succeeds);
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    await renderHook(() => useMemberQuery(read), { wrapper });
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -1,12 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import {
+  hashKey,
   useMutation,
   useQuery,
+  type QueryClient,
   type QueryKey,
   type UseMutationResult,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { getMemberScope, useMemberScope } from '../memberScope';
 import type { RequestFailure } from './failure';
@@ -36,15 +38,42 @@ const keepPreviousData = <T>(previous: T | undefined) => previous;
  */
 export function useMemberQuery<T>(options: MemberQuery<T>): MemberQueryResult<T> {
   const scope = useMemberScope();
+  const queryKey = options.key(scope);
+  // The first user of a read asked for ahead takes its outcome, answer or failure, as its own first load.
+  const [ahead] = useState(() => takeAhead(queryKey));
   const query = useQuery<T, RequestFailure>({
-    queryKey: options.key(scope),
+    queryKey,
     queryFn: ({ signal }) => options.fetch(signal),
     enabled: options.enabled ?? true,
     staleTime: options.once ? Infinity : 0,
     placeholderData: options.keepPrevious ? keepPreviousData : undefined,
+    refetchOnMount: !ahead,
+    retryOnMount: !ahead,
   });
   useFocusRefetch(query, options.refetchOnFocus ?? false);
   return query;
+}
+
+// Keys of reads asked for ahead of their screen that no user has taken yet.
+const aheadOfScreens = new Set<string>();
+
+const takeAhead = (key: QueryKey): boolean => aheadOfScreens.delete(hashKey(key));
+
+/**
+ * Asks for a read before the screen that shows it is mounted, under the
+ * current member scope. The first user of that read then takes it as its
+ * first load: it joins it while it is on its way, shows its answer, or its
+ * failure (with the usual ways to ask again), and does not send it again.
+ * Never throws.
+ */
+export function prefetchMemberQuery<T>(client: QueryClient, options: MemberQuery<T>): Promise<void> {
+  const queryKey = options.key(getMemberScope());
+  aheadOfScreens.add(hashKey(queryKey));
+  return client.prefetchQuery<T, RequestFailure>({
+    queryKey,
+    queryFn: ({ signal }) => options.fetch(signal),
+    staleTime: options.once ? Infinity : 0,
+  });
 }
 
 /** React Navigation's focus for the query layer: the library only knows the app's foreground. */
