@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
 import { useFetchOfferMenuOnOpen } from '@/earn';
 import { useAuthChangeUpdates } from '@/menu';
 import { colors, s } from '@/theme';
@@ -13,7 +12,7 @@ import { inertWhenHidden } from './InertWhenHidden';
 import { rootNavigationRef } from './navigationRef';
 import { InviteFriendsScreen, RedeemDialogs, SurveysScreen } from './screens';
 import { LeaderboardStack, MenuStack, RewardsStack } from './stacks';
-import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon } from './tabIcons';
+import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon, tabIcon } from './tabIcons';
 import { exposeNavigationForTests } from './testHooks';
 import type { TabParamList } from './types';
 import { useCloudMessaging } from './useCloudMessaging';
@@ -22,18 +21,6 @@ import { useScreenViews } from './useScreenViews';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 exposeNavigationForTests();
-
-function tabIcon(Icon: ComponentType<{ color: string }>, label: string) {
-  return function TabIconWithLabel({ focused }: { focused: boolean }) {
-    const color = focused ? colors.red : colors.white;
-    return (
-      <View style={styles.tab}>
-        <Icon color={color} />
-        <AppText title={label} fontWeight="300" textStyles={[styles.label, { color }]} />
-      </View>
-    );
-  };
-}
 
 function Tabs() {
   const insets = useSafeAreaInsets();
@@ -110,8 +97,6 @@ export function RootScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { backgroundColor: colors.black, borderTopWidth: 0, paddingHorizontal: s(5) },
-  tab: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
   iconSlot: { flex: 1, width: '100%', height: '100%' },
   item: { paddingVertical: 0, justifyContent: 'center' },
-  label: { marginTop: 4, fontSize: 10 },
 });
