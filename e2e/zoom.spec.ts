@@ -74,6 +74,21 @@ for (const [width, size] of [
           next: visible(page.getByRole('button', { name: 'Next surveys' })),
         }),
       ).toEqual([]);
+      // No word of a tile breaks across lines (the amount split as "$2.0" and "7").
+      const brokenWords = await tile.evaluate((el) => {
+        const found: string[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const words = (node.textContent ?? '').trim().split(/\s+/).filter(Boolean);
+          if (words.length === 0) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          if (lines > words.length) found.push(`"${node.textContent}" on ${lines} lines`);
+        }
+        return found;
+      });
+      expect(brokenWords).toEqual([]);
       expect(
         await overlaps({
           earn: tile.getByText(/^Earn \$/),
