@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './fixtures';
+import { expectTabBarApart, headerParts, overlaps, tabOf } from './layout';
 
-/** 150 % of the browser's default font size. */
-const ROOT_PX = 24;
+/** The browser's default root font size. */
+const DEFAULT_ROOT_PX = 16;
+/** 150 % and 200 % of it. */
+const ROOT_SIZES = [24, 32];
 /** 200 %, where the tables must still fit. */
 const DOUBLE_PX = 32;
 
@@ -36,6 +39,9 @@ async function clippedTexts(page: Page): Promise<string[]> {
         .trim();
       const box = el.getBoundingClientRect();
       if (!text || box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+      // Cut short with an ellipsis on purpose, by a control whose name still says it all.
+      const named = el.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
+      if (getComputedStyle(el).textOverflow === 'ellipsis' && named.includes(el.textContent ?? '')) continue;
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
         found.push(`overflows its box: "${text}"`);
         continue;
@@ -63,8 +69,10 @@ const SCREENS: {
   open: (page: Page) => Promise<unknown>;
   /** Texts that must grow with the root font size. */
   samples: (page: Page) => Locator[];
-  /** The root font size to test at (150 % when not given). */
+  /** Only this root font size (both when not given). */
   rootPx?: number;
+  /** A signed-in screen: the tab bar, and whether the main header heads it. */
+  signedIn?: { header: boolean };
 }[] = [
   {
     name: 'sign-in',
@@ -87,7 +95,33 @@ const SCREENS: {
     samples: (page) => [
       visible(page.getByText('Points to Redeem', { exact: true })),
       visible(page.getByRole('button', { name: /^Earn \$\d/ }).getByText(/^Earn/)),
+      visible(page.getByRole('button', { name: /^Earn \$\d/ }).getByText('Survey by:', { exact: true })),
     ],
+    signedIn: { header: true },
+  },
+  {
+    name: 'Menu',
+    open: async (page) => {
+      await openSignedIn(page);
+      await tabOf(page, 'Menu').click();
+      await expect(visible(page.getByText('My account', { exact: true }))).toBeVisible();
+    },
+    samples: (page) => [
+      visible(page.getByText('USER ID', { exact: true })),
+      visible(page.getByText(/^Bonus: /)),
+      visible(page.getByText('Settings', { exact: true })),
+    ],
+    signedIn: { header: false },
+  },
+  {
+    name: 'Referral',
+    open: async (page) => {
+      await openSignedIn(page);
+      await tabOf(page, 'Referrals').click();
+      await expect(visible(page.getByRole('button', { name: 'Copy link' }))).toBeVisible();
+    },
+    samples: (page) => [visible(page.getByText('Your shareable link', { exact: true }))],
+    signedIn: { header: true },
   },
   ...(
     [
@@ -143,18 +177,25 @@ const SCREENS: {
   },
 ];
 
-for (const { name, open, samples, rootPx = ROOT_PX } of SCREENS) {
-  const at = rootPx === ROOT_PX ? '' : ` at ${(rootPx / 16) * 100} %`;
-  test(`the ${name} screen's text follows the root font size${at} and still fits`, async ({ page }) => {
-    const plain = await page.context().newPage();
-    await open(plain);
-    const before = await Promise.all(samples(plain).map(fontSize));
-    await plain.close();
+for (const rootPx of ROOT_SIZES) {
+  const percent = (rootPx / DEFAULT_ROOT_PX) * 100;
+  for (const { name, open, samples, signedIn, rootPx: only } of SCREENS) {
+    if (only !== undefined && only !== rootPx) continue;
+    test(`at ${percent} % text the ${name} screen's text follows the root font size and still fits`, async ({
+      page,
+    }) => {
+      const plain = await page.context().newPage();
+      await open(plain);
+      const before = await Promise.all(samples(plain).map(fontSize));
+      await plain.close();
 
-    await largerRootFont(page, rootPx);
-    await open(page);
-    const after = await Promise.all(samples(page).map(fontSize));
-    after.forEach((size, i) => expect(size).toBeCloseTo(before[i]! * (rootPx / 16), 1));
-    expect(await clippedTexts(page)).toEqual([]);
-  });
+      await largerRootFont(page, rootPx);
+      await open(page);
+      const after = await Promise.all(samples(page).map(fontSize));
+      after.forEach((size, i) => expect(size).toBeCloseTo(before[i]! * (rootPx / DEFAULT_ROOT_PX), 1));
+      expect(await clippedTexts(page)).toEqual([]);
+      if (signedIn?.header) expect(await overlaps(headerParts(page))).toEqual([]);
+      if (signedIn) await expectTabBarApart(page);
+    });
+  }
 }

@@ -56,14 +56,16 @@ export function MenuItem({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 45, borderRadius: 15, marginHorizontal: 20, marginBottom: 10 },
+  // At least 45 high: larger text makes the entry taller instead of spilling out of it.
+  card: { height: 'auto', minHeight: 45, borderRadius: 15, marginHorizontal: 20, marginBottom: 10 },
   row: {
     flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
+    paddingVertical: 6,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { marginLeft: 12, fontSize: 14, color: colors.black },
+  title: { flexShrink: 1, marginLeft: 12, fontSize: 14, color: colors.black },
 });

@@ -34,7 +34,7 @@ export function MenuRootScreen() {
       <AppText
         title={`Bonus: ${menu.bonus}%`}
         fontWeight="700"
-        textStyles={[styles.bandText, { color: menu.band.text }]}
+        textStyles={[styles.bandText, styles.bonus, { color: menu.band.text }]}
       />
     </Pressable>
   );
@@ -106,27 +106,32 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   profileCard: { height: 'auto' },
   // The profile row has no inner space at the sides.
-  profileRow: { paddingVertical: 12, paddingHorizontal: 0 },
+  // Where the greeting and the user id do not fit side by side, the id moves under the greeting.
+  profileRow: { paddingVertical: 12, paddingHorizontal: 0, flexWrap: 'wrap', rowGap: 8 },
   profileLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   flag: { width: 35, height: 35, borderRadius: 8 },
   greeting: { marginLeft: 10, fontSize: 20, color: colors.black, flexShrink: 1 },
-  userId: { alignItems: 'flex-end', marginLeft: 10 },
+  userId: { alignItems: 'flex-end', marginLeft: 'auto', paddingLeft: 10 },
   userIdLabel: { fontSize: 12, color: colors.black },
   userIdValue: { fontSize: 12, color: colors.grey },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    columnGap: 10,
     paddingHorizontal: 15,
     paddingVertical: 8,
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
   },
-  bandLeft: { flexDirection: 'row', alignItems: 'center' },
-  bandText: { fontSize: 13 },
+  bandLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  bonus: { marginLeft: 'auto' },
+  bandText: { fontSize: 13, flexShrink: 1 },
   unread: {
-    width: 24,
-    height: 24,
+    minWidth: 24,
+    minHeight: 24,
+    paddingHorizontal: 6,
     borderRadius: 12,
     backgroundColor: colors.red,
     alignItems: 'center',

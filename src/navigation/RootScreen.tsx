@@ -4,7 +4,6 @@ import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
 import { useFetchOfferMenuOnOpen } from '@/earn';
 import { useAuthChangeUpdates } from '@/menu';
 // From the feature's index, not screens.ts: the signed-out start loads screens.ts, and with it whatever it names.
@@ -16,7 +15,7 @@ import { forgetAddress, linking } from './linking';
 import { rootNavigationRef } from './navigationRef';
 import { DOCUMENT_TITLE, TAB_ROUTES } from './routes';
 import { TAB_COMPONENTS } from './stacks';
-import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon } from './tabIcons';
+import { EarnIcon, LeaderboardIcon, MenuIcon, ReferralIcon, RewardsIcon, tabIcon } from './tabIcons';
 import { exposeNavigationForTests } from './testHooks';
 import type { TabParamList, TabRoute } from './types';
 import { useCloudMessaging } from './useCloudMessaging';
@@ -35,18 +34,6 @@ const TAB_LOOK: Record<TabRoute, { Icon: ComponentType<{ color: string }>; label
 };
 
 exposeNavigationForTests();
-
-function tabIcon(Icon: ComponentType<{ color: string }>, label: string) {
-  return function TabIconWithLabel({ focused }: { focused: boolean }) {
-    const color = focused ? colors.red : colors.white;
-    return (
-      <View style={styles.tab}>
-        <Icon color={color} />
-        <AppText title={label} fontWeight="300" textStyles={[styles.label, { color }]} />
-      </View>
-    );
-  };
-}
 
 function Tabs() {
   const insets = useSafeAreaInsets();
@@ -120,8 +107,6 @@ export function RootScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { backgroundColor: colors.black, borderTopWidth: 0, paddingHorizontal: s(5) },
-  tab: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
   iconSlot: { flex: 1, width: '100%', height: '100%' },
   item: { paddingVertical: 0, justifyContent: 'center' },
-  label: { marginTop: 4, fontSize: 10 },
 });

@@ -10,3 +10,9 @@ export const TabStyles = StyleSheet.create({
   tabItemContainer: { backgroundColor: 'transparent' },
   tabViewContainer: { margin: BASE_SPACING },
 });
+
+/** The signed-in area's tab bar: each tab's icon and label take no more than the tab's width. */
+export const TabBarStyles = StyleSheet.create({
+  item: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  label: { marginTop: 4, fontSize: 10, maxWidth: '100%' },
+});

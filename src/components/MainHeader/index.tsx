@@ -18,13 +18,17 @@ export function MainHeader() {
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <View style={styles.half}>
+        <View style={styles.brandMark}>
           <View style={styles.logoCircle}>
             <Logo size={25} />
           </View>
-          <AppText title="Kelvora" textStyles={[TextStyles.DMSans700Bold, styles.brand]} />
+          <AppText
+            title="Kelvora"
+            textStyles={[TextStyles.DMSans700Bold, styles.brand]}
+            textProps={{ numberOfLines: 1 }}
+          />
         </View>
-        <View style={[styles.half, styles.right]}>
+        <View style={styles.controls}>
           <Pressable accessibilityRole="button" accessibilityLabel="Inbox" onPress={openInbox} style={styles.envelope}>
             <MaterialCommunityIcons name="email-outline" size={24} color={colors.white} />
             {hasUnread && <View style={styles.dot} accessibilityRole="image" accessibilityLabel="Unread messages" />}
@@ -48,10 +52,24 @@ export function MainHeader() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.black },
-  row: { height: 60, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end' },
+  // When the brand and the controls do not fit side by side (a narrow window, large text), the
+  // controls move to a line of their own at the right instead of running over the brand.
+  row: {
+    minHeight: 60,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 8,
+  },
+  brandMark: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   logoCircle: {
+    flexShrink: 0,
     width: 33,
     height: 33,
     borderRadius: 999,
@@ -59,7 +77,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  brand: { marginLeft: 0.3 * BASE_SPACING, color: colors.white, fontSize: 22, letterSpacing: -1.5 },
+  brand: {
+    flexShrink: 1,
+    marginLeft: 0.3 * BASE_SPACING,
+    color: colors.white,
+    fontSize: 22,
+    letterSpacing: -1.5,
+  },
   envelope: { marginRight: 20, padding: 2 },
   dot: {
     position: 'absolute',
@@ -74,7 +98,7 @@ const styles = StyleSheet.create({
   },
   badge: {
     minWidth: 80,
-    height: 32,
+    minHeight: 32,
     borderRadius: 8,
     paddingHorizontal: 10,
     flexDirection: 'row',

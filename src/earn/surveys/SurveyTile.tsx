@@ -82,11 +82,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray2,
     borderTopWidth: 1,
     borderTopColor: colors.gray5,
+    // Wraps (logo under the words) rather than cutting "Survey by:" when the text is large.
+    flexWrap: 'wrap',
+    columnGap: 6,
     paddingHorizontal: 12,
-    height: 34,
+    paddingVertical: 6,
+    minHeight: 34,
     marginTop: 'auto',
   },
-  by: { fontSize: 11, color: colors.grey },
+  by: { flexShrink: 1, fontSize: 11, color: colors.grey },
   logo: { width: 56, height: 22 },
   cover: {
     position: 'absolute',

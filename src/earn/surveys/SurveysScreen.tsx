@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { MainHeader } from '@/components/MainHeader';
@@ -17,18 +17,19 @@ import {
   SurveysHeaderRow,
   ViewAllSurveys,
 } from './SurveysBlocks';
-import type { Survey } from './surveysModel';
+import { surveyColumns, type Survey } from './surveysModel';
 import { SurveyTile } from './SurveyTile';
 import { useSurveysScreen } from './useSurveysScreen';
 
 // With the screen's chunk: a signed-in start asks for the first tiles' reads as soon as it is here.
 export { prefetchSurveysTab } from './prefetchSurveysTab';
 
-/** The Earn tab: About Me or redeem progress, hot surveys in two columns, partners and refer-and-earn. */
+/** The Earn tab: About Me or redeem progress, hot surveys in two columns (one in a very narrow window), partners and refer-and-earn. */
 export function SurveysScreen() {
   const list = useRef<FlashListRef<Survey>>(null);
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const screen = useSurveysScreen(scrollToTop);
+  const columns = surveyColumns(useWindowDimensions().width);
   const { isAllSurveys, isEmpty, isLoading, isGated, categoriesLoading } = screen;
 
   const showBanner = !categoriesLoading && isGated && !isAllSurveys && !isEmpty;
@@ -76,9 +77,11 @@ export function SurveysScreen() {
     <View style={styles.screen}>
       <MainHeader />
       <FlashList
+        // A new list when the column count changes: a list's columns are fixed when it is made.
+        key={columns}
         ref={list}
         data={screen.visible}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={(survey, index) => screen.keys[index] ?? survey.externalId}
         renderItem={({ item }) => <SurveyTile survey={item} isGated={isGated} onPress={screen.openSurvey} />}
         extraData={isGated}

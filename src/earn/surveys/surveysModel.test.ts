@@ -8,6 +8,7 @@ import {
   parsePartners,
   parseSurveyPage,
   partnerLabel,
+  surveyColumns,
   surveyDollars,
   surveysView,
   type HomepageSettings,
@@ -189,5 +190,17 @@ describe('the About Me banner', () => {
     [0, 'Unlock exclusive surveys by completing About Me.', 'Complete About Me', false],
   ])('with %p points says %p, its button %p', (points, text, button, showCoin) => {
     expect(aboutMeBannerTexts(points)).toEqual({ text, button, showCoin });
+  });
+});
+
+describe('survey tiles per row', () => {
+  it.each([
+    [195, 1], // a 390 px phone at 200 % zoom
+    [239, 1],
+    [240, 2],
+    [320, 2],
+    [430, 2],
+  ])('a window %i wide holds %i', (width, columns) => {
+    expect(surveyColumns(width)).toBe(columns);
   });
 });

@@ -104,6 +104,12 @@ export function parsePartners(body: unknown): SurveyPartner[] | null {
 /** Earn $ with two decimals. */
 export const surveyDollars = (points: number) => `Earn $${dollars(points) ?? '0.00'}`;
 
+/** Below this window width a half-width tile is too narrow for its amount ("$2.07" would break). */
+export const ONE_COLUMN_BELOW = 240;
+
+/** Survey tiles per row for a window width: two, or one in a very narrow window (200 % zoom on a phone). */
+export const surveyColumns = (windowWidth: number) => (windowWidth < ONE_COLUMN_BELOW ? 1 : 2);
+
 export const partnerLabel = (partner: SurveyPartner) => (partner.points === 0 ? 'Earn' : String(partner.points));
 
 export interface HomepageSettings {

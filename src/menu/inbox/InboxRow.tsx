@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
+import { Logo } from '@/components/Logo';
 import { colors } from '@/theme';
 
 import { fieldText, templateText } from './inboxModel';
@@ -32,7 +33,10 @@ export const InboxRow = memo(function InboxRow({ item, isOpen, isUnread, onOpen,
         onPress={() => onOpen(item)}
         style={styles.content}
       >
-        <View style={styles.picture} />
+        {/* Items carry no picture of their own: the slot shows the app's mark, never an empty square. */}
+        <View style={styles.picture}>
+          <Logo size={32} />
+        </View>
         <View style={styles.texts}>
           <AppText title={name} fontWeight="700" textStyles={styles.name} />
           {isOpen ? (
@@ -75,7 +79,14 @@ const styles = StyleSheet.create({
     borderColor: colors.silver,
   },
   content: { flexDirection: 'row', alignItems: 'flex-start' },
-  picture: { width: 57, height: 57, borderRadius: 8, backgroundColor: colors.gray },
+  picture: {
+    width: 57,
+    height: 57,
+    borderRadius: 8,
+    backgroundColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, marginLeft: 12, paddingRight: 18 },
   name: { fontSize: 14, color: colors.black, marginBottom: 4 },
   body: { fontSize: 13, color: colors.gray36 },

@@ -189,6 +189,9 @@ const styles = StyleSheet.create({
   amount: { fontSize: 28, color: colors.black, marginTop: 6 },
   band: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 6,
+    columnGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.red,

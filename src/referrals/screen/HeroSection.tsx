@@ -25,7 +25,8 @@ export function HeroSection({ lines, description }: { lines: HeadlineLine[]; des
       style={styles.border}
     >
       <View style={styles.card}>
-        <View accessibilityRole="header">
+        {/* As wide as the card, so a word longer than the card breaks instead of running out of it. */}
+        <View accessibilityRole="header" style={styles.headline}>
           {lines.map((line, index) => (
             <AppText
               key={index}
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
     paddingBottom: BASE_SPACING,
     alignItems: 'center',
   },
+  headline: { alignSelf: 'stretch' },
   line: { fontSize: 28, lineHeight: 34, color: colors.black, textAlign: 'center' },
   description: {
     fontSize: 14,

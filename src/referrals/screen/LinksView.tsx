@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { useLocalization } from '@/localization/useLocalization';
 import type { LandingPage } from '@/rewards';
-import { BASE_SPACING, colors } from '@/theme';
+import { BASE_SPACING, colors, scalableText } from '@/theme';
 
 import type { ReferralLanding } from '../landingModel';
 import { useLinksView } from '../useLinksView';
@@ -61,13 +61,28 @@ export function LinksView({ rewardItems }: LinksViewProps) {
         )}
       </View>
       <View style={styles.field}>
-        <TextInput
-          value={view.link}
-          editable={false}
-          accessibilityLabel="Your shareable link"
-          style={styles.input}
-          selectTextOnFocus
-        />
+        {/* The whole link shows, over as many lines as it takes: an unseen copy of it in the same type
+            gives the field its height, and the read-only field lies over it. */}
+        <View style={styles.linkBox}>
+          <AppText
+            title={view.link || ' '}
+            textStyles={[styles.linkText, styles.sizer]}
+            textProps={{
+              accessibilityElementsHidden: true,
+              importantForAccessibility: 'no-hide-descendants',
+              'aria-hidden': true,
+            }}
+          />
+          <TextInput
+            value={view.link}
+            editable={false}
+            multiline
+            scrollEnabled={false}
+            accessibilityLabel="Your shareable link"
+            style={[StyleSheet.absoluteFill, linkTextStyle]}
+            selectTextOnFocus
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Copy link"
@@ -107,7 +122,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingLeft: 12,
   },
-  input: { flex: 1, minHeight: 44, fontSize: 14, color: colors.black900, fontFamily: 'CircularStd-Book' },
+  linkBox: { flex: 1, justifyContent: 'center', minHeight: 44 },
+  linkText: {
+    paddingVertical: 12,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.black900,
+    fontFamily: 'CircularStd-Book',
+    fontWeight: '400',
+  },
+  sizer: { opacity: 0 },
   copy: { paddingHorizontal: 12, paddingVertical: 10 },
   shares: { flexDirection: 'row', marginTop: BASE_SPACING, gap: 12 },
   share: {
@@ -119,3 +143,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The field's type follows the reader's font size, as the copy beneath it does.
+const linkTextStyle = scalableText(styles.linkText);

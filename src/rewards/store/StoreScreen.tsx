@@ -93,8 +93,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: 14, paddingBottom: 24 },
   header: { paddingHorizontal: 6, paddingTop: 16, paddingBottom: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  controls: { flexDirection: 'row', alignItems: 'center' },
+  // The controls move under the title when the row is too narrow for both.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 8,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   page: { marginLeft: 8 },
   search: {
     flexDirection: 'row',
@@ -105,7 +112,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: colors.black },
+  // minWidth 0: a text field is as wide as some twenty letters unless told it may be narrower.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, fontSize: 14, color: colors.black },
   empty: { textAlign: 'center', color: colors.grey, marginTop: 24 },
   loading: { marginTop: 24 },
 });
