@@ -47,7 +47,7 @@ export function Dialog(props: DialogProps) {
   const { visible, onEscape = props.onBackdrop } = props;
   // Every render: the card shows the owner's latest content.
   useLayoutEffect(() => {
-    if (visible) dialogQueue.show({ id, element: <DialogCard {...props} />, onEscape });
+    if (visible) dialogQueue.show({ id, label: props.label, element: <DialogCard {...props} />, onEscape });
     else dialogQueue.hide(id);
   });
   useLayoutEffect(() => () => dialogQueue.hide(id), [id]);
@@ -74,14 +74,13 @@ function DialogCard({
     if (!document.activeElement || document.activeElement === document.body) card.current?.focus();
   });
   // The card comes first and takes the focus (out of the Tab order): the modal's focus trap puts it
-  // on the first element that takes it. The z-index draws it above the backdrop.
+  // on the first element that takes it. The z-index draws it above the backdrop. On web the modal's
+  // own element is the dialog (react-native-web gives it the role and aria-modal; the host names it).
   return (
     <View style={styles.fill}>
       <View
-        role="dialog"
-        aria-modal
+        {...(Platform.OS === 'web' ? null : { role: 'dialog' as const, 'aria-label': label })}
         accessibilityViewIsModal
-        aria-label={label}
         tabIndex={-1}
         ref={card}
         style={[styles.card, { width: width ?? dialogWidth(window.width) }, cardStyle]}

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { useReturnFocus } from '@/hooks/useReturnFocus';
 
@@ -24,6 +24,8 @@ export function DialogHost() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => top?.onEscape?.()}
+      // react-native-web puts it on the modal's element, which has the dialog role there.
+      {...((Platform.OS === 'web' ? { 'aria-label': drawn?.label } : null) as object)}
     >
       {drawn ? <Drawn key={drawn.id} dialog={drawn} /> : null}
     </Modal>

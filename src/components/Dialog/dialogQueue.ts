@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 export interface QueuedDialog {
   id: number;
+  /** The dialog's accessible name. */
+  label: string;
   element: ReactElement;
   /** Escape on web, the back button on Android; nothing when closing is not allowed. */
   onEscape?: () => void;
