@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -90,14 +91,15 @@ export function SectionTitle({ title = '', titleStyle, popover }: SectionTitlePr
         bodyStyle={styles.body}
         overlay={
           anchor && (
-            // A second tap on the icon closes the bubble. No pressable, which the keyboard could reach:
-            // the keyboard and screen readers use the bubble's own controls.
+            // A second press on the icon closes the bubble. A view, not a pressable, so that the modal's
+            // focus trap never lands on it: the keyboard uses the bubble's own controls and Escape.
             <View
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={close}
-              accessibilityLabel={helpLabel}
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
+              role="button"
+              aria-label={helpLabel}
+              aria-expanded
+              {...(Platform.OS === 'web'
+                ? ({ onClick: close } as object)
+                : { onStartShouldSetResponder: () => true, onResponderRelease: close })}
               style={[styles.anchorCopy, { left: anchor.x, top: anchor.y, width: anchor.width, height: anchor.height }]}
             >
               <MaterialCommunityIcons name="help-circle-outline" size={ICON_SIZE} color={ICON_COLOR} />
