@@ -174,7 +174,7 @@ const MORE_DIALOGS: CrawlDialog[] = [
     member: 'gated@kelvora.test',
     path: '/',
     opener: (page) => visible(page.getByRole('button', { name: /^Earn \$.*, locked$/ })),
-    shown: (page) => page.getByRole('alertdialog', { name: 'Almost There!' }),
+    shown: (page) => page.getByRole('dialog', { name: 'Almost There!' }),
   },
   {
     name: 'Session expired',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectSignedIn, openSignedIn, sandbox, test } from './fixtures';
+import { expect, expectSignedIn, expectSignedOut, openSignedIn, sandbox, test } from './fixtures';
 
 /** The accessible name of what has the focus. */
 const focused = (page: Page) =>
@@ -58,12 +58,37 @@ test('Enter opens the forgot-password dialog, Escape closes it and the focus ret
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Forgot Password' })).toBeVisible();
   await expectFocusInDialog(page.getByRole('dialog', { name: 'Forgot Password' }));
+  await expectTabStaysInside(page, page.getByRole('dialog', { name: 'Forgot Password' }));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Forgot Password' })).toHaveCount(0);
   expect(await focused(page)).toBe('Forgot password?');
 });
 
+/** Tab and Shift+Tab go round the dialog's card and never reach what lies beneath it. */
+async function expectTabStaysInside(page: Page, dialog: Locator) {
+  const card = dialog.first();
+  const outside: string[] = [];
+  for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(4).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    const inside = await card.evaluate((el) => {
+      const box = el.closest('[role="dialog"][aria-label]') ?? el;
+      return box.contains(document.activeElement);
+    });
+    if (!inside) outside.push(`${key}: ${await focused(page)}`);
+  }
+  expect(outside).toEqual([]);
+}
+
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** Opens an option of a reward of the store and presses its Redeem button by keyboard. */
+async function redeemAs(page: Page, email: string, reward = /^Starbucks eGift/) {
+  await openSignedIn(page, email);
+  await visible(page.getByLabel('Rewards', { exact: true })).click();
+  await pressOn(visible(page.getByRole('button', { name: reward })), 'Enter');
+  await pressOn(visible(page.getByRole('button', { name: /^\$5 for 5,000 points/ })), 'Enter');
+  await pressOn(page.getByRole('button', { name: 'Redeem for 5,000 points' }), 'Enter');
+}
 
 /** Opens the store, a reward's details and one of its options, by keyboard. */
 async function openOption(page: Page, email: string) {
@@ -132,6 +157,50 @@ const DIALOG_CASES: {
     },
     dialog: (page) => page.getByRole('dialog', { name: 'Phone number missing' }),
   },
+  ...(
+    [
+      ['unverified@kelvora.test', 'E-mail not verified'],
+      ['onhold@kelvora.test', 'Not enough points'],
+      ['nocity@kelvora.test', 'Profile incomplete'],
+      ['phone@kelvora.test', 'Verify Your Mobile Number'],
+    ] as const
+  ).map(([email, name]) => ({
+    name: `redemption issue "${name}"`,
+    open: async (page: Page) => {
+      await redeemAs(page, email);
+      return null;
+    },
+    dialog: (page: Page) => page.getByRole('dialog', { name }),
+  })),
+  {
+    name: 'phone code entry',
+    open: async (page) => {
+      await redeemAs(page, 'phone@kelvora.test');
+      await pressOn(page.getByRole('button', { name: 'Send SMS' }), 'Enter');
+      return null;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: 'Code Sent!' }),
+  },
+  {
+    name: 'PayPal connection',
+    open: async (page) => {
+      await redeemAs(page, 'several@kelvora.test', /^Paypal Cash/);
+      return null;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: 'Connect PayPal' }),
+  },
+  {
+    name: 'redemption success',
+    open: async (page) => {
+      await redeemAs(page, 'demo@kelvora.test');
+      await pressOn(
+        page.getByRole('dialog', { name: 'Confirm redemption' }).getByRole('button', { name: 'Confirm' }),
+        'Enter',
+      );
+      return null;
+    },
+    dialog: (page) => page.getByRole('dialog', { name: 'Reward redeemed' }),
+  },
   {
     name: 'locked survey ("Almost There!")',
     open: async (page) => {
@@ -140,7 +209,7 @@ const DIALOG_CASES: {
       await pressOn(tile, 'Enter');
       return tile;
     },
-    dialog: (page) => page.getByRole('alertdialog', { name: 'Almost There!' }),
+    dialog: (page) => page.getByRole('dialog', { name: 'Almost There!' }),
   },
   {
     name: 'access denied at sign-in',
@@ -165,15 +234,29 @@ const DIALOG_CASES: {
 ];
 
 for (const { name, open, dialog } of DIALOG_CASES) {
-  test(`Escape closes the ${name} dialog and the focus goes back to what opened it`, async ({ page }) => {
+  test(`Tab stays in the ${name} dialog; Escape closes it and the focus goes back to what opened it`, async ({
+    page,
+  }) => {
     const opener = await open(page);
     await expect(dialog(page)).toBeVisible();
     await expectFocusInDialog(dialog(page));
+    await expectTabStaysInside(page, dialog(page));
     await page.keyboard.press('Escape');
     await expect(dialog(page)).toHaveCount(0);
     if (opener) await expect(opener).toBeFocused();
   });
 }
+
+test('the account-in-review dialog keeps Tab inside; Escape signs out, as a tap outside does', async ({ page }) => {
+  await openSignedIn(page, 'review@kelvora.test');
+  const dialog = page.getByRole('dialog', { name: 'Access Denied' });
+  await expect(dialog).toBeVisible();
+  await expectFocusInDialog(dialog);
+  await expectTabStaysInside(page, dialog);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expectSignedOut(page);
+});
 
 test('Space opens the inbox filter menu, Escape closes it and the focus returns to its button', async ({ page }) => {
   await openSignedIn(page, 'demo@kelvora.test', '/?targetScreen=menu-inbox');

@@ -27,6 +27,23 @@ async function cards(page: Page) {
   return visible(page.getByRole('button', { name: catalogueNames }));
 }
 
+/** The id the sandbox's catalogue gives the first reward of this name. */
+async function rewardId(name: string): Promise<number> {
+  const token = await sandbox.login('demo@kelvora.test');
+  const response = await fetch(`${sandbox.url}/api/reward/all`, {
+    headers: {
+      'Content-Type': MEDIA_TYPE,
+      'x-device-os-id': 'e2e',
+      'x-device-time-zone': 'UTC',
+      'x-kv-access-token': token,
+    },
+  });
+  const categories = (await response.json()) as { rewardItems: { id: number; name: string }[] }[];
+  const reward = categories.flatMap((c) => c.rewardItems).find((r) => r.name.startsWith(name));
+  if (!reward) throw new Error(`no reward "${name}"`);
+  return reward.id;
+}
+
 async function openStore(page: Page, email = 'demo@kelvora.test') {
   await openSignedIn(page, email);
   await expectSignedIn(page);
@@ -142,10 +159,33 @@ test.describe('reward details', () => {
     await expect(visible(page.getByText('Some need a manual review &amp; take up to 10 days.'))).toBeVisible();
   });
 
-  test('a member with too few points sees a disabled button', async ({ page }) => {
+  test('a member with too few points sees a disabled button, how many are missing and the way to earn them', async ({
+    page,
+  }) => {
     await openStore(page, 'poor@kelvora.test');
     await chooseOption(page, /^Starbucks eGift/, /^\$5 for 5,000 points/);
-    await expect(page.getByRole('button', { name: 'Redeem for 5,000 points' })).toBeDisabled();
+    const dialog = page.getByRole('dialog', { name: /^Redeem Starbucks eGift/ });
+    await expect(dialog.getByRole('button', { name: 'Redeem for 5,000 points' })).toBeDisabled();
+    await expect(dialog.getByText('You need 4,700 more points for this option.', { exact: true })).toBeVisible();
+    await dialog.getByRole('link', { name: 'Earn points in Surveys' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(visible(page.getByRole('link', { name: 'View all Surveys' }))).toBeVisible();
+  });
+
+  test('Escape while the check runs closes the option, and its late answer opens nothing', async ({ page }) => {
+    await openStore(page);
+    await chooseOption(page, /^Starbucks eGift/, /^\$5 for 5,000 points/);
+    const checkPath = `/api/redeem/${await rewardId('Starbucks eGift')}/check`;
+    await sandbox.fault({ path: checkPath, delayMs: 1500, times: 1 });
+    const dialog = page.getByRole('dialog', { name: /^Redeem Starbucks eGift/ });
+    await dialog.getByRole('button', { name: 'Redeem for 5,000 points' }).click();
+    await expect(dialog.getByRole('button', { name: 'Redeem for 5,000 points' })).toBeDisabled();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === checkPath)).toBe(true);
+    // The answer lands 1.5 s after the request.
+    await page.waitForTimeout(2000);
+    await expect(page.getByRole('dialog', { name: 'Confirm redemption' })).toHaveCount(0);
   });
 });
 
@@ -287,10 +327,25 @@ test.describe('phone verification', () => {
     await code.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(code).toBeHidden();
 
-    // The number is confirmed now, so the next check goes through to the confirmation.
-    await visible(page.getByRole('button', { name: /^\$5 for 5,000 points/ })).click();
-    await page.getByRole('button', { name: 'Redeem for 5,000 points' }).click();
+    // The number is confirmed now: the redemption goes on to the confirmation of the chosen option.
+    const confirm = page.getByRole('dialog', { name: 'Confirm redemption' });
+    await expect(confirm.getByText('Starbucks eGift $5', { exact: true })).toBeVisible();
+  });
+
+  test('Enter in the code field sends one confirmation while one is on its way', async ({ page }) => {
+    await openStore(page, 'phone@kelvora.test');
+    await openPhoneDialog(page);
+    await page.getByRole('button', { name: 'Send SMS' }).click();
+    const code = page.getByRole('dialog', { name: 'Code Sent!' });
+    const field = code.getByPlaceholder('Enter the code here');
+    await field.fill('246810');
+    await sandbox.fault({ path: '/api/customer/phone/confirm', delayMs: 1000, times: 1 });
+    await field.press('Enter');
+    await field.press('Enter');
+    await code.getByRole('button', { name: 'OK', exact: true }).click({ force: true });
     await expect(page.getByRole('dialog', { name: 'Confirm redemption' })).toBeVisible();
+    const confirms = (await sandbox.requests()).filter((r) => r.path === '/api/customer/phone/confirm');
+    expect(confirms).toHaveLength(1);
   });
 
   test('a failed send shows the service text and sends again on the next press', async ({ page }) => {

@@ -5,6 +5,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
+import { DialogHost } from './components/Dialog/DialogHost';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { isKitRoute, KitRoute } from './gallery/KitRoute';
 import { GestureRoot } from './platform/gestureRoot';
@@ -26,6 +27,8 @@ export function Root() {
               {/* The last resort above the areas' own boundaries: inside the gate, so the store survives. */}
               <ErrorBoundary message="Kelvora could not be shown.">
                 {isKitRoute() ? <KitRoute /> : <App />}
+                {/* Every dialog of the app is drawn here, one at a time. */}
+                <DialogHost />
               </ErrorBoundary>
               {/* "auto": dark text on light screens, the default. */}
               <StatusBar />

@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+/** Inside an open modal: never what opened it. */
+const inModal = (el: Element) => el.closest('[aria-modal="true"]') !== null;
+
 /** The element that last took the focus: the opener may be gone before the dialog's effect runs. */
 let lastFocused: HTMLElement | null = null;
 const remember = (event: FocusEvent) => {
-  if (event.target instanceof HTMLElement) lastFocused = event.target;
+  if (event.target instanceof HTMLElement && !inModal(event.target)) lastFocused = event.target;
 };
 
 /**
@@ -22,7 +25,8 @@ export function useReturnFocus(open: boolean): void {
   useEffect(() => {
     if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
     const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+    // The dialog may have taken the focus already (its opener went with a re-render).
+    const opener = active instanceof HTMLElement && active !== document.body && !inModal(active) ? active : lastFocused;
     const label = opener?.getAttribute('aria-label');
     return () => {
       if (!opener || opener.isConnected || !label) return;
@@ -32,7 +36,7 @@ export function useReturnFocus(open: boolean): void {
         const now = document.activeElement;
         if (now && now !== document.body && now.isConnected) {
           // Still in the closing modal: wait a little; elsewhere: someone placed it on purpose.
-          if (!now.closest('[aria-modal="true"]') || ++tries > 40) clearInterval(timer);
+          if (!inModal(now) || ++tries > 40) clearInterval(timer);
           return;
         }
         clearInterval(timer);

@@ -5,6 +5,7 @@ import {
   landingPages,
   parseAllRewardsData,
   parsePriceOption,
+  pointsMissing,
   priceLine,
   progressPercent,
   redeemData,
@@ -180,4 +181,15 @@ it('indexes rewards by id, the first one winning', () => {
   const index = indexRewards([reward(1, 'A'), reward(1, 'B'), reward(2, 'C')]);
   expect(index.get(1)?.name).toBe('A');
   expect(index.get(3)).toBeUndefined();
+});
+
+describe('pointsMissing', () => {
+  it.each([
+    [1200, 5000, 3800],
+    [5000, 5000, 0],
+    [9000, 5000, 0],
+    [0, 5000, 5000],
+  ])('a member with %p points and an option of %p lacks %p', (points, cost, missing) =>
+    expect(pointsMissing(points, { points: cost })).toBe(missing),
+  );
 });

@@ -196,6 +196,10 @@ export function rewardImageSrc(reward: Reward): string | null {
 export const isNexon = (reward: Reward) => reward.name.includes('Nexon');
 
 /** Options sorted by points, cheapest first; equal costs keep their order. */
+/** Points still to earn before the option can be redeemed; 0 when the member has enough. */
+export const pointsMissing = (points: number, option: Pick<PriceOption, 'points'>): number =>
+  Math.max(0, option.points - points);
+
 export function optionsByPoints(reward: Reward): PriceOption[] {
   return [...optionsOf(reward)].sort((a, b) => a.points - b.points);
 }

@@ -93,4 +93,23 @@ describe('confirming the code', () => {
     expect(errors).toEqual(['', '', 'Wrong code.']);
     expect(busy).toEqual([true, false, true, false]);
   });
+
+  it('stays busy until what follows a confirmed code has run', async () => {
+    const busy: boolean[] = [];
+    let release!: () => void;
+    const next = new Promise<void>((r) => (release = r));
+    const done = confirmCode({
+      code: '246810',
+      confirm: async () => ({}),
+      setError: () => {},
+      setBusy: (b) => busy.push(b),
+      onConfirmed: () => next,
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(busy).toEqual([true]);
+    release();
+    await done;
+    expect(busy).toEqual([true, false]);
+  });
 });

@@ -52,7 +52,8 @@ export interface ConfirmDeps {
   confirm: (code: string) => Promise<unknown>;
   setError: (text: string) => void;
   setBusy: (busy: boolean) => void;
-  onConfirmed: () => void;
+  /** Awaited: the confirmation stays busy until what follows it has run. */
+  onConfirmed: () => void | Promise<void>;
 }
 
 /** "OK" on code entry. */
@@ -61,9 +62,13 @@ export async function confirmCode({ code, confirm, setError, setBusy, onConfirme
   setBusy(true);
   try {
     await confirm(code);
-    onConfirmed();
   } catch (error) {
     setError(confirmFailureText(error));
+    setBusy(false);
+    return;
+  }
+  try {
+    await onConfirmed();
   } finally {
     setBusy(false);
   }

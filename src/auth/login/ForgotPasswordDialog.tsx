@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthInput } from '@/auth/forms/controls';
 import { AppText } from '@/components/AppText';
+import { Dialog } from '@/components/Dialog';
 import { GenButton } from '@/components/GenButton';
 import { StartIonicons } from '@/components/StartIcons';
-import { DialogFrame } from '@/session/dialogs/DialogFrame';
 import { colors, ms, vs } from '@/theme';
 
 import type { ForgotPassword } from './useForgotPassword';
@@ -13,7 +13,7 @@ import type { ForgotPassword } from './useForgotPassword';
 export function ForgotPasswordDialog({ dialog }: { dialog: ForgotPassword }) {
   const title = dialog.isSent ? 'Password Sent!' : 'Forgot Password';
   return (
-    <DialogFrame visible={dialog.visible} onOutsidePress={dialog.close} label={title}>
+    <Dialog visible={dialog.visible} onBackdrop={dialog.close} label={title}>
       <Pressable
         onPress={dialog.close}
         accessibilityRole="button"
@@ -38,7 +38,7 @@ export function ForgotPasswordDialog({ dialog }: { dialog: ForgotPassword }) {
           <GenButton text="Send Password" onPress={dialog.send} isLoading={dialog.isSending} />
         </View>
       )}
-    </DialogFrame>
+    </Dialog>
   );
 }
 

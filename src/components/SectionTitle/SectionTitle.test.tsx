@@ -1,6 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { DialogHost } from '@/components/Dialog';
 
 import { SectionTitle } from '.';
+
+/** The bubble is drawn by the root's dialog host. */
+const withHost = (ui: ReactElement) => (
+  <>
+    {ui}
+    <DialogHost />
+  </>
+);
+async function render(ui: ReactElement) {
+  const result = await renderBare(withHost(ui));
+  return { ...result, rerender: (next: ReactElement) => result.rerender(withHost(next)) };
+}
 
 // The icon font loads asynchronously; its glyph is not what these tests look at.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);

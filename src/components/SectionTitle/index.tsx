@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import {
-  Modal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Dialog } from '@/components/Dialog';
 import { openExternalUrl } from '@/lib/links';
 import { colors } from '@/theme';
 
@@ -31,6 +32,7 @@ export interface SectionTitleProps {
 
 const ICON_COLOR = '#888888';
 const ICON_SIZE = 18;
+const BUBBLE_PADDING = 16;
 
 /** A section heading with a help icon that opens an explanatory bubble. */
 export function SectionTitle({ title = '', titleStyle, popover }: SectionTitleProps) {
@@ -70,7 +72,7 @@ export function SectionTitle({ title = '', titleStyle, popover }: SectionTitlePr
         accessibilityRole="button"
         accessibilityLabel={helpLabel}
         aria-expanded={open}
-        // While the bubble is up, its own copy of the icon is the one to reach.
+        // While the bubble is up, it is covered: its copy over the backdrop takes the tap.
         aria-hidden={open}
         hitSlop={8}
         onPress={toggle}
@@ -78,46 +80,51 @@ export function SectionTitle({ title = '', titleStyle, popover }: SectionTitlePr
       >
         <MaterialCommunityIcons name="help-circle-outline" size={ICON_SIZE} color={ICON_COLOR} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close help"
-            onPress={close}
-            style={[StyleSheet.absoluteFill, styles.overlay]}
-          />
-          {anchor && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={helpLabel}
+      <Dialog
+        visible={open}
+        label={popover?.headerText || 'Help'}
+        onBackdrop={close}
+        backdropLabel="Close help"
+        backdropStyle={styles.overlay}
+        width={bubbleWidth}
+        cardStyle={[styles.bubble, bubblePosition]}
+        bodyStyle={styles.body}
+        overlay={
+          anchor && (
+            // A second press on the icon closes the bubble. A view, not a pressable, so that the modal's
+            // focus trap never lands on it: the keyboard uses the bubble's own controls and Escape.
+            <View
+              role="button"
+              aria-label={helpLabel}
               aria-expanded
-              onPress={close}
+              {...(Platform.OS === 'web'
+                ? ({ onClick: close } as object)
+                : { onStartShouldSetResponder: () => true, onResponderRelease: close })}
               style={[styles.anchorCopy, { left: anchor.x, top: anchor.y, width: anchor.width, height: anchor.height }]}
             >
               <MaterialCommunityIcons name="help-circle-outline" size={ICON_SIZE} color={ICON_COLOR} />
-            </Pressable>
-          )}
-          <View
-            onLayout={(event) => setBubbleHeight(event.nativeEvent.layout.height)}
-            style={[styles.bubble, { width: bubbleWidth }, bubblePosition]}
+            </View>
+          )
+        }
+      >
+        {/* The body's padding on both sides makes the rest of the bubble's height. */}
+        <View onLayout={(event) => setBubbleHeight(event.nativeEvent.layout.height + 2 * BUBBLE_PADDING)}>
+          <AppText title={popover?.headerText || 'No title yet'} fontWeight="700" textStyles={styles.header} />
+          <AppText title={popover?.infoText || 'No description yet'} textStyles={styles.info} />
+          <AppText title="Was this information helpful?" fontWeight="700" textStyles={styles.question} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Yes" onPress={close} style={styles.yes}>
+            <AppText title="Yes" fontWeight="700" textStyles={styles.yesText} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="No, I'd like more details"
+            onPress={() => void openExternalUrl(popover?.url)}
+            style={styles.more}
           >
-            <AppText title={popover?.headerText || 'No title yet'} fontWeight="700" textStyles={styles.header} />
-            <AppText title={popover?.infoText || 'No description yet'} textStyles={styles.info} />
-            <AppText title="Was this information helpful?" fontWeight="700" textStyles={styles.question} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Yes" onPress={close} style={styles.yes}>
-              <AppText title="Yes" fontWeight="700" textStyles={styles.yesText} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="No, I'd like more details"
-              onPress={() => void openExternalUrl(popover?.url)}
-              style={styles.more}
-            >
-              <AppText title="No, I'd like more details" textStyles={styles.moreText} />
-            </Pressable>
-          </View>
+            <AppText title="No, I'd like more details" textStyles={styles.moreText} />
+          </Pressable>
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 }
@@ -128,12 +135,8 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 6, width: ICON_SIZE + 4, height: ICON_SIZE + 4, alignItems: 'center', justifyContent: 'center' },
   overlay: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   anchorCopy: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  bubble: {
-    position: 'absolute',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 16,
-  },
+  bubble: { position: 'absolute', borderRadius: 10 },
+  body: { padding: BUBBLE_PADDING, alignItems: 'stretch' },
   header: { fontSize: 15, color: colors.black, marginBottom: 6 },
   info: { fontSize: 13, color: colors.grey, marginBottom: 12 },
   question: { fontSize: 13, color: colors.black, marginBottom: 10 },

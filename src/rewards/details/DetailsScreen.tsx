@@ -95,6 +95,7 @@ export function DetailsScreen() {
             isChecking={details.isChecking}
             onRedeem={(option) => void details.redeem(option)}
             onClose={details.clearChoice}
+            onEarn={details.earnPoints}
           />
         </ScrollView>
       )}

@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Dialog } from '@/components/Dialog';
 import { KVIcon } from '@/components/KVIcon';
 import { numberFormat } from '@/lib/numberFormat';
 import type { PriceOption, Reward } from '@/state/types/rewards';
 import { colors } from '@/theme';
 
+import { pointsMissing } from '../catalogue';
 import { RewardPicture } from '../components/RewardPicture';
 import { OptionBadge } from './OptionBadge';
 
@@ -17,70 +19,74 @@ interface Props {
   isChecking: boolean;
   onRedeem: (option: PriceOption) => void;
   onClose: () => void;
+  /** Where points are earned: closes the dialog on the way. */
+  onEarn: () => void;
 }
 
 /** The chosen option: what the member receives, and the button that starts the check. */
-export function OptionDialog({ reward, option, points, isChecking, onRedeem, onClose }: Props) {
-  const { width } = useWindowDimensions();
-  const enabled = option !== null && points >= option.points && !isChecking;
+export function OptionDialog({ reward, option, points, isChecking, onRedeem, onClose, onEarn }: Props) {
+  const missing = option ? pointsMissing(points, option) : 0;
+  const enabled = option !== null && missing === 0 && !isChecking;
   return (
-    <Modal transparent visible={option !== null} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.center}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        {option && (
-          <View style={[styles.box, { width: width - 40 }]} role="dialog" accessibilityLabel={`Redeem ${reward.name}`}>
-            <View>
-              <RewardPicture reward={reward} style={styles.picture} />
-              <OptionBadge option={option} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close option"
-                onPress={onClose}
-                style={styles.close}
-                hitSlop={8}
-              >
-                <MaterialCommunityIcons name="close" size={18} color={colors.black} />
-              </Pressable>
-            </View>
-            <AppText title={`Redeem ${reward.name}`} fontWeight="700" textStyles={styles.name} />
-            <AppText title="You will receive" textStyles={styles.receive} />
-            <AppText
-              title={`${option.currencySymbol}${option.faceAmount.toFixed(2)}`}
-              fontWeight="700"
-              textStyles={styles.amount}
-            />
+    <Dialog visible={option !== null} label={`Redeem ${reward.name}`} onBackdrop={onClose} bodyStyle={styles.body}>
+      {option && (
+        <>
+          <View>
+            <RewardPicture reward={reward} style={styles.picture} />
+            <OptionBadge option={option} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Redeem for ${numberFormat(option.points)} points`}
-              accessibilityState={{ disabled: !enabled, busy: isChecking }}
-              disabled={!enabled}
-              onPress={() => onRedeem(option)}
-              style={[styles.button, !enabled && styles.disabled]}
+              accessibilityLabel="Close option"
+              onPress={onClose}
+              style={styles.close}
+              hitSlop={8}
             >
-              {isChecking ? (
-                <ActivityIndicator color={colors.white} size={14} />
-              ) : (
-                <>
-                  <AppText title={numberFormat(option.points)} fontWeight="700" textStyles={styles.buttonText} />
-                  <KVIcon />
-                </>
-              )}
+              <MaterialCommunityIcons name="close" size={18} color={colors.black} />
             </Pressable>
           </View>
-        )}
-      </View>
-    </Modal>
+          <AppText title={`Redeem ${reward.name}`} fontWeight="700" textStyles={styles.name} />
+          <AppText title="You will receive" textStyles={styles.receive} />
+          <AppText
+            title={`${option.currencySymbol}${option.faceAmount.toFixed(2)}`}
+            fontWeight="700"
+            textStyles={styles.amount}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Redeem for ${numberFormat(option.points)} points`}
+            accessibilityState={{ disabled: !enabled, busy: isChecking }}
+            disabled={!enabled}
+            onPress={() => onRedeem(option)}
+            style={[styles.button, !enabled && styles.disabled]}
+          >
+            {isChecking ? (
+              <ActivityIndicator color={colors.white} size={14} />
+            ) : (
+              <>
+                <AppText title={numberFormat(option.points)} fontWeight="700" textStyles={styles.buttonText} />
+                <KVIcon />
+              </>
+            )}
+          </Pressable>
+          {missing > 0 && (
+            <View style={styles.short}>
+              <AppText
+                title={`You need ${numberFormat(missing)} more points for this option.`}
+                textStyles={styles.shortText}
+              />
+              <Pressable accessibilityRole="link" accessibilityLabel="Earn points in Surveys" onPress={onEarn}>
+                <AppText title="Earn points in Surveys" fontWeight="700" textStyles={styles.earn} />
+              </Pressable>
+            </View>
+          )}
+        </>
+      )}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  body: { padding: 16, alignItems: 'stretch' },
   picture: { width: '100%', height: 140, borderRadius: 10 },
   close: {
     position: 'absolute',
@@ -107,4 +113,7 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: colors.gray80 },
   buttonText: { color: colors.white, fontSize: 15 },
+  short: { marginTop: 12, alignItems: 'center' },
+  shortText: { fontSize: 13, color: colors.gray36, textAlign: 'center' },
+  earn: { fontSize: 14, color: colors.red, marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute, type CompositeNavigationProp, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { RewardsStackParamList, TabParamList } from '@/navigation/types';
 import { useCustomer } from '@/session/useCustomer';
@@ -27,15 +27,23 @@ export function useDetailsScreen() {
   const { getRewardById } = useRewardsByCats();
   const reward = getRewardById(Number(params?.rewardId));
   const options = useMemo(() => (reward ? optionsByPoints(reward) : []), [reward]);
-  const [chosen, setChosen] = useState<number | null>(null);
+  const [chosen, setChosenIndex] = useState<number | null>(null);
   const { redeemOptionCheck, isLoading } = useRedeemCheck(reward);
+  // Each choice, and each closing, ends the check running for the one before: its answer opens nothing.
+  const choice = useRef(0);
+  const setChosen = useCallback((index: number | null) => {
+    choice.current += 1;
+    setChosenIndex(index);
+  }, []);
 
   const redeem = useCallback(
     async (option: PriceOption) => {
-      await redeemOptionCheck(option);
-      setChosen(null);
+      const mine = choice.current;
+      const stillChosen = () => choice.current === mine;
+      await redeemOptionCheck(option, stillChosen);
+      if (stillChosen()) setChosen(null);
     },
-    [redeemOptionCheck],
+    [redeemOptionCheck, setChosen],
   );
 
   const shown = reward !== undefined && customer !== null && options.length > 0;
@@ -62,5 +70,9 @@ export function useDetailsScreen() {
     hasFaq: typeof reward?.faq === 'string' && checkForH2(reward.faq),
     backToStore: () => navigation.navigate('Rewards', { screen: 'Store' }),
     getStarted: () => navigation.navigate('Surveys'),
+    earnPoints: () => {
+      setChosen(null);
+      navigation.navigate('Surveys');
+    },
   };
 }

@@ -4,15 +4,17 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { confirmCode, phoneConfirm, sendOrSkip, usePhoneCodeRecords, usePhoneVerify } from '@/account';
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { colors } from '@/theme';
 
 import { RedeemDialogFrame } from './RedeemDialogFrame';
 import { dialogStyles, type DialogProps } from './SimpleDialogs';
+import { useContinueRedemption } from './useContinueRedemption';
 
 type Channel = 'sms' | 'voice';
 
 /** Two steps: choose SMS or a call, then type the code. */
-export function PhoneVerificationDialog({ close }: DialogProps) {
+export function PhoneVerificationDialog({ close, choice }: DialogProps) {
   const { phoneVerify, phoneVerifyVoice } = usePhoneVerify();
   const records = usePhoneCodeRecords();
   const [step, setStep] = useState<'choose' | 'code'>('choose');
@@ -20,6 +22,7 @@ export function PhoneVerificationDialog({ close }: DialogProps) {
   const [pending, setPending] = useState<Channel | null>(null);
   const [code, setCode] = useState('');
   const [confirming, setConfirming] = useState(false);
+  const continueRedemption = useContinueRedemption(choice);
 
   const send = async (channel: Channel) => {
     const sms = channel === 'sms';
@@ -34,8 +37,19 @@ export function PhoneVerificationDialog({ close }: DialogProps) {
     if (goOn) setStep('code');
   };
 
-  const confirm = () =>
-    confirmCode({ code, confirm: phoneConfirm, setError, setBusy: setConfirming, onConfirmed: close });
+  // The button and Enter in the field share it: one confirmation at a time. A confirmed number lets
+  // the redemption go on to the chosen option; the dialog closes only when that opens nothing.
+  const confirm = useSingleFlight(() =>
+    confirmCode({
+      code,
+      confirm: phoneConfirm,
+      setError,
+      setBusy: setConfirming,
+      onConfirmed: async () => {
+        if (!(await continueRedemption())) close();
+      },
+    }),
+  );
 
   const errorLine = error ? <AppText title={error} textStyles={dialogStyles.error} /> : null;
 
@@ -76,7 +90,7 @@ export function PhoneVerificationDialog({ close }: DialogProps) {
       <TextInput
         value={code}
         onChangeText={setCode}
-        onSubmitEditing={() => void confirm()}
+        onSubmitEditing={() => void confirm.run()}
         placeholder="Enter the code here"
         placeholderTextColor={colors.grey}
         accessibilityLabel="Enter the code here"
@@ -85,7 +99,12 @@ export function PhoneVerificationDialog({ close }: DialogProps) {
         textContentType="oneTimeCode"
         style={styles.input}
       />
-      <GenButton text="OK" onPress={() => void confirm()} isLoading={confirming} buttonStyles={dialogStyles.wide} />
+      <GenButton
+        text="OK"
+        onPress={() => void confirm.run()}
+        isLoading={confirming || confirm.pending}
+        buttonStyles={dialogStyles.wide}
+      />
     </RedeemDialogFrame>
   );
 }

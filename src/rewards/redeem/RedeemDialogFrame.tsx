@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { DialogFrame } from '@/session/dialogs/DialogFrame';
+import { Dialog } from '@/components/Dialog';
 import { colors } from '@/theme';
 
 interface Props {
@@ -16,10 +16,10 @@ interface Props {
   children?: ReactNode;
 }
 
-/** The card every redemption dialog shares: fades in, an X at its corner, a grey description. */
+/** The card every redemption dialog shares: an X at its corner, a grey description. */
 export function RedeemDialogFrame({ label, onClose, onBackdrop, description, children }: Props) {
   return (
-    <DialogFrame visible fade label={label} onOutsidePress={onBackdrop} onRequestClose={onClose}>
+    <Dialog visible label={label} onBackdrop={onBackdrop} onEscape={onClose}>
       {description ? <AppText title={description} textStyles={styles.description} /> : null}
       <View style={styles.content}>{children}</View>
       {/* Last, so that it sits above the content. */}
@@ -32,7 +32,7 @@ export function RedeemDialogFrame({ label, onClose, onBackdrop, description, chi
       >
         <MaterialCommunityIcons name="close" size={16} color={colors.black} />
       </Pressable>
-    </DialogFrame>
+    </Dialog>
   );
 }
 

@@ -30,5 +30,5 @@ export function RedeemDialogs() {
   const close = useCallback(() => setDialog(null), [setDialog]);
   const Dialog = dialog ? DIALOGS[dialog.name] : undefined;
   if (!dialog || !Dialog) return null;
-  return <Dialog key={`${dialog.name}`} message={dialog.message} close={close} />;
+  return <Dialog key={`${dialog.name}`} message={dialog.message} choice={dialog.choice} close={close} />;
 }

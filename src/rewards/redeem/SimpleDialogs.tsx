@@ -6,12 +6,15 @@ import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
 import { useLocalization } from '@/localization/useLocalization';
 import { rootNavigate } from '@/navigation/navigationRef';
+import type { RewardSelection } from '@/state/types/rewards';
 import { colors } from '@/theme';
 
 import { RedeemDialogFrame } from './RedeemDialogFrame';
 
 export interface DialogProps {
   message: string;
+  /** The option whose check opened the dialog, when known. */
+  choice?: RewardSelection;
   close: () => void;
 }
 

@@ -16,6 +16,8 @@ interface Check {
   option: PriceOption;
   /** True while the member who asked is signed in and the asking screen is focused. */
   stillCurrent: () => boolean;
+  /** Told when the answer opened a dialog. */
+  opened: () => void;
 }
 
 /**
@@ -34,7 +36,7 @@ export function useRedeemCheck(reward: Reward | undefined) {
 
   const check = useMemberMutation<unknown, Check>({
     send: ({ rewardId, option }) => redeemCheck(rewardId, option.id),
-    onSuccess: (body, { rewardId, option, stillCurrent }) => {
+    onSuccess: (body, { rewardId, option, stillCurrent, opened }) => {
       if (!stillCurrent()) return;
       if (Array.isArray(body) && body.length > 0) setErrors(body);
       const outcome = checkOutcome(body, { hasId: customer?.id !== undefined, isAuth, isProfileValid });
@@ -42,20 +44,28 @@ export function useRedeemCheck(reward: Reward | undefined) {
         if (outcome.toProfile) {
           rootNavigate('Menu', { screen: 'Profile', initial: false, params: { screen: 'ProfileRoot' } });
         }
-        setDialog(outcome.dialog);
+        setDialog({ ...outcome.dialog, choice: { rewardId, priceOptionId: option.id } });
+        opened();
       } else if (outcome.kind === 'redeem') {
         setDialog(null);
         setSelection({ rewardId, priceOptionId: option.id });
         setDialog({ name: RewardDetailsDialogName.REDEEM, message: '' });
+        opened();
       }
     },
   });
 
   const { mutateAsync } = check;
   const redeemOptionCheck = useCallback(
-    async (option: PriceOption) => {
-      if (!reward || !customer || (customer.points ?? 0) < option.points) return;
-      await mutateAsync({ rewardId: reward.id, option, stillCurrent: guard() }).catch(() => undefined);
+    /** `stillWanted`: false once the member has turned away from this check (closed its dialog). */
+    async (option: PriceOption, stillWanted: () => boolean = () => true): Promise<boolean> => {
+      if (!reward || !customer || (customer.points ?? 0) < option.points) return false;
+      const current = guard();
+      const stillCurrent = () => current() && stillWanted();
+      let didOpen = false;
+      const opened = () => (didOpen = true);
+      await mutateAsync({ rewardId: reward.id, option, stillCurrent, opened }).catch(() => undefined);
+      return didOpen;
     },
     [reward, customer, mutateAsync, guard],
   );

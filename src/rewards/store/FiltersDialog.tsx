@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Dialog } from '@/components/Dialog';
 import { GenButton } from '@/components/GenButton';
 import type { FilterValue, RewardCategory } from '@/state/types/rewards';
 import { colors } from '@/theme';
@@ -41,75 +42,65 @@ function webSliderKeys(position: number, last: number, onSlide: (position: numbe
 
 /** Category chips and the price slider over the store. */
 export function FiltersDialog(props: Props) {
-  const { width } = useWindowDimensions();
   const [trackWidth, setTrackWidth] = useState(0);
   const last = prices.length - 1;
   const bubbleLeft = (props.sliderPosition / last) * Math.max(0, trackWidth - BUBBLE);
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onClose}>
-      <View style={styles.center}>
-        <View style={[styles.box, { width: width - 35 }]} role="dialog" accessibilityLabel="Filters">
-          <View style={styles.titleRow}>
-            <AppText title="Filters" fontWeight="700" textStyles={styles.title} textProps={{ role: 'heading' }} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close filters"
-              onPress={props.onClose}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="close" size={22} color={colors.black} />
-            </Pressable>
-          </View>
-
-          <AppText title="Category" fontWeight="700" textStyles={styles.section} />
-          <CategoryChips categories={props.categories} selected={props.selected} onSelect={props.onSelectCategory} />
-
-          <AppText title="Price Range" fontWeight="700" textStyles={styles.section} />
-          <View style={styles.sliderRow}>
-            <AppText title="$5" textStyles={styles.end} />
-            <View style={styles.sliderBox} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}>
-              <View style={[styles.bubble, { left: bubbleLeft }]} accessibilityElementsHidden>
-                <AppText title={`$${prices[props.sliderPosition]}`} textStyles={styles.bubbleText} />
-              </View>
-              <Slider
-                accessibilityLabel="Price"
-                aria-valuemin={0}
-                aria-valuemax={last}
-                aria-valuenow={props.sliderPosition}
-                aria-valuetext={`$${prices[props.sliderPosition]}`}
-                {...(Platform.OS === 'web' ? webSliderKeys(props.sliderPosition, last, props.onSlide) : null)}
-                minimumValue={0}
-                maximumValue={last}
-                step={1}
-                value={props.sliderPosition}
-                onValueChange={props.onSlide}
-                minimumTrackTintColor={colors.red}
-                maximumTrackTintColor={colors.gray80}
-                thumbTintColor={colors.red}
-                style={styles.slider}
-              />
-            </View>
-            <AppText title="$200" textStyles={styles.end} />
-          </View>
-
-          <View style={styles.buttons}>
-            <GenButton
-              text="Clear filters"
-              onPress={props.onClear}
-              buttonStyles={[styles.button, styles.clear]}
-              textStyles={styles.clearText}
-            />
-            <GenButton text="Refine results" onPress={props.onRefine} buttonStyles={styles.button} />
-          </View>
-        </View>
+    // A tap outside leaves the choices as they are; the X and Escape close.
+    <Dialog visible={props.visible} label="Filters" onEscape={props.onClose} bodyStyle={styles.body}>
+      <View style={styles.titleRow}>
+        <AppText title="Filters" fontWeight="700" textStyles={styles.title} textProps={{ role: 'heading' }} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close filters" onPress={props.onClose} hitSlop={8}>
+          <MaterialCommunityIcons name="close" size={22} color={colors.black} />
+        </Pressable>
       </View>
-    </Modal>
+
+      <AppText title="Category" fontWeight="700" textStyles={styles.section} />
+      <CategoryChips categories={props.categories} selected={props.selected} onSelect={props.onSelectCategory} />
+
+      <AppText title="Price Range" fontWeight="700" textStyles={styles.section} />
+      <View style={styles.sliderRow}>
+        <AppText title="$5" textStyles={styles.end} />
+        <View style={styles.sliderBox} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}>
+          <View style={[styles.bubble, { left: bubbleLeft }]} accessibilityElementsHidden>
+            <AppText title={`$${prices[props.sliderPosition]}`} textStyles={styles.bubbleText} />
+          </View>
+          <Slider
+            accessibilityLabel="Price"
+            aria-valuemin={0}
+            aria-valuemax={last}
+            aria-valuenow={props.sliderPosition}
+            aria-valuetext={`$${prices[props.sliderPosition]}`}
+            {...(Platform.OS === 'web' ? webSliderKeys(props.sliderPosition, last, props.onSlide) : null)}
+            minimumValue={0}
+            maximumValue={last}
+            step={1}
+            value={props.sliderPosition}
+            onValueChange={props.onSlide}
+            minimumTrackTintColor={colors.red}
+            maximumTrackTintColor={colors.gray80}
+            thumbTintColor={colors.red}
+            style={styles.slider}
+          />
+        </View>
+        <AppText title="$200" textStyles={styles.end} />
+      </View>
+
+      <View style={styles.buttons}>
+        <GenButton
+          text="Clear filters"
+          onPress={props.onClear}
+          buttonStyles={[styles.button, styles.clear]}
+          textStyles={styles.clearText}
+        />
+        <GenButton text="Refine results" onPress={props.onRefine} buttonStyles={styles.button} />
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 18 },
+  body: { padding: 18, alignItems: 'stretch' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 20, color: colors.black },
   section: { fontSize: 15, color: colors.black, marginTop: 16, marginBottom: 8 },

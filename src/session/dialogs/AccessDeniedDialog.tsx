@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Dialog } from '@/components/Dialog';
 import { GenButton } from '@/components/GenButton';
 import { StartIonicons } from '@/components/StartIcons';
 import { openExternalUrl } from '@/lib/links';
@@ -8,7 +9,6 @@ import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/theme';
 
 import { useAccessDenied } from '../useAccessDenied';
-import { DialogFrame } from './DialogFrame';
 import { WarningIcon } from './WarningIcon';
 
 /** Shown while an access-denied message is set; a tap outside does nothing, Escape tries again. */
@@ -17,7 +17,7 @@ export function AccessDeniedDialog() {
   const { getString } = useLocalization();
   const title = getString('all_pages.access_denied.title');
   return (
-    <DialogFrame visible={Boolean(dialogMessage)} onRequestClose={closeDialog} label={title || 'Access denied'}>
+    <Dialog visible={Boolean(dialogMessage)} onEscape={closeDialog} label={title || 'Access denied'}>
       <WarningIcon />
       <AppText title={title} fontWeight="700" textStyles={styles.title} />
       <AppText title={dialogMessage} textStyles={styles.message} />
@@ -36,7 +36,7 @@ export function AccessDeniedDialog() {
           buttonStyles={styles.button}
         />
       </View>
-    </DialogFrame>
+    </Dialog>
   );
 }
 

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Dialog } from '@/components/Dialog';
 import { GenButton } from '@/components/GenButton';
 import { openExternalUrl } from '@/lib/links';
 import { useLocalization } from '@/localization/useLocalization';
 import { colors } from '@/theme';
 
-import { DialogFrame } from './DialogFrame';
 import { useAccountInReview } from './useAccountInReview';
 import { WarningIcon } from './WarningIcon';
 
@@ -18,7 +18,7 @@ export function AccountInReviewDialog() {
   const { visible, ticketUrl, ticketFailed, signout } = useAccountInReview();
   const { getString } = useLocalization();
   return (
-    <DialogFrame visible={visible} onOutsidePress={signout} outsideLabel="Sign out" label="Access Denied">
+    <Dialog visible={visible} onBackdrop={signout} backdropLabel="Sign out" label="Access Denied">
       <WarningIcon />
       <AppText title="Access Denied" fontWeight="700" textStyles={styles.title} />
       <AppText title={getString('all_pages.account_in_review.message')} textStyles={styles.centered} />
@@ -44,7 +44,7 @@ export function AccountInReviewDialog() {
         onPress={() => openExternalUrl(getString('all_pages.support.link'))}
         buttonStyles={styles.button}
       />
-    </DialogFrame>
+    </Dialog>
   );
 }
 

@@ -67,6 +67,8 @@ export interface RedeemDialog {
   name: RewardDetailsDialogName;
   /** Empty when not given. */
   message: string;
+  /** The option whose check opened it: where the redemption goes on once the issue is solved. */
+  choice?: RewardSelection;
 }
 
 /** The price option chosen for redemption. */

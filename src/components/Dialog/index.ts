@@ -1,0 +1,3 @@
+export { Dialog, type DialogProps } from './Dialog';
+export { DialogHost } from './DialogHost';
+export { dialogMaxHeight, dialogWidth } from './dialogWidth';
