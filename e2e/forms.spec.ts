@@ -14,7 +14,7 @@ function picker(page: Page, name: string): Locator {
 }
 
 function option(page: Page, name: string): Locator {
-  return page.getByRole('menuitem', { name, exact: true });
+  return page.getByRole('option', { name, exact: true });
 }
 
 test.describe('account form controls', () => {
@@ -76,7 +76,7 @@ test.describe('account form controls', () => {
     await expect(option(page, 'Male')).toHaveCount(0);
 
     await picker(page, 'Gender (filled)').click();
-    await expect(page.getByRole('menuitem')).toHaveText(['Male', 'Female']);
+    await expect(page.getByRole('option')).toHaveText(['Male', 'Female']);
   });
 
   test('picks a birthday part by part and an impossible date shows its message', async ({ page }) => {
@@ -120,14 +120,14 @@ test.describe('account form controls', () => {
     await page.keyboard.press('Enter');
     await expect(state).toContainText('Alaska');
     await expect(state).toBeFocused();
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByRole('option')).toHaveCount(0);
 
     await page.keyboard.press(' ');
     await expect(option(page, 'Alaska')).toBeFocused();
     await page.keyboard.press('End');
     await expect(option(page, 'Wyoming')).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByRole('option')).toHaveCount(0);
     await expect(state).toContainText('Alaska');
 
     const canadian = picker(page, 'State (error)');

@@ -79,7 +79,7 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
       {text('email', 'profile.fields.email', 'Email')}
       {text('firstName', 'profile.fields.first_name', 'First name')}
       {text('lastName', 'profile.fields.last_name', 'Last name')}
-      <Marked marker={inputRefs.gender} style={styles.genderLayer}>
+      <Marked marker={inputRefs.gender}>
         {/* Renews the token but is not given it: its list closes only by its own control. */}
         <Gender
           triggerClickedOutside={triggerClickedOutside}
@@ -91,10 +91,9 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
           error={errors.gender}
           hasLabel={false}
           spacing={GAP}
-          containerZIndex={3000}
         />
       </Marked>
-      <Marked marker={inputRefs.birthday} style={styles.birthdayLayer}>
+      <Marked marker={inputRefs.birthday}>
         <Birthday
           formKey="birthday"
           label={getString('profile.fields.birthday')}
@@ -105,7 +104,6 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
           clickedOutside={clickedOutside}
           triggerClickedOutside={triggerClickedOutside}
           spacing={GAP}
-          containerZIndex={2000}
         />
       </Marked>
       <Marked marker={inputRefs.phoneNumber}>
@@ -122,7 +120,7 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
       {text('address1', 'profile.fields.address_line_1', 'Address Line 1')}
       {text('address2', 'profile.fields.address_line_2', 'Address Line 2')}
       {text('city', 'profile.fields.city', 'City')}
-      <Marked marker={inputRefs.state} style={styles.statesLayer}>
+      <Marked marker={inputRefs.state}>
         {hasStatesList ? (
           <View style={styles.gap}>
             <States
@@ -135,7 +133,6 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
               countryCode={countryCode}
               clickedOutside={clickedOutside}
               triggerClickedOutside={triggerClickedOutside}
-              containerZIndex={1000}
             />
           </View>
         ) : (
@@ -244,9 +241,6 @@ function PasswordSection({ form, onFocus }: { form: Form; onFocus: () => void })
 const styles = StyleSheet.create({
   alert: { color: colors.red, fontSize: 14, marginBottom: 6 },
   heading: { fontSize: 18, color: colors.black900, marginTop: 8, marginBottom: 12 },
-  genderLayer: { zIndex: 3000 },
-  birthdayLayer: { zIndex: 2000 },
-  statesLayer: { zIndex: 1000 },
   gap: { marginBottom: 14 },
   save: { marginTop: 8, paddingVertical: 12 },
   closureLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },

@@ -81,7 +81,7 @@ function PersonalStep({
         handleChange={handleChange}
         editable={false}
       />
-      <View style={[styles.gap, styles.genderLayer]}>
+      <View style={styles.gap}>
         <Gender
           formKey="gender"
           label={getString('profile.fields.gender')}
@@ -92,10 +92,9 @@ function PersonalStep({
           isSignup
           clickedOutside={clickedOutside}
           triggerClickedOutside={triggerClickedOutside}
-          containerZIndex={3000}
         />
       </View>
-      <View style={[styles.gap, styles.birthdayLayer]}>
+      <View style={styles.gap}>
         <Birthday
           formKey="birthday"
           label={getString('profile.fields.birthday')}
@@ -105,7 +104,6 @@ function PersonalStep({
           isSignup
           clickedOutside={clickedOutside}
           triggerClickedOutside={triggerClickedOutside}
-          containerZIndex={2000}
         />
       </View>
       <AuthInput
@@ -154,7 +152,7 @@ function AddressStep({ form, country, clickedOutside, triggerClickedOutside }: S
       {field('address1', 'profile.fields.address_line_1', { runFocusInput: true })}
       {field('address2', 'profile.fields.address_line_2')}
       {field('city', 'profile.fields.city')}
-      <View style={[styles.gap, styles.statesLayer]}>
+      <View style={styles.gap}>
         {form.showStatesDropdown ? (
           <States
             formKey="state"
@@ -223,10 +221,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16, padding: s(20) },
   title: { fontSize: ms(20), color: colors.black900, marginBottom: vs(14) },
   gap: { marginTop: vs(12) },
-  // Open lists draw over the fields that follow them.
-  genderLayer: { zIndex: 3000 },
-  birthdayLayer: { zIndex: 2000 },
-  statesLayer: { zIndex: 1000 },
   button: { marginTop: vs(20), paddingVertical: vs(12), borderRadius: 24 },
   alerts: { marginBottom: vs(12) },
   alert: { color: colors.red, textAlign: 'center', fontSize: ms(13) },

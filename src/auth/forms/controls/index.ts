@@ -1,6 +1,5 @@
 export { Input as AuthInput, type AuthInputProps } from './AuthInput';
 export { Birthday, type BirthdayProps } from './Birthday';
-export { Dropdown, type DropdownProps } from './Dropdown';
 export { Gender, type GenderProps } from './Gender';
 export * from './items';
 export { Input as ProfileInput, type ProfileInputProps } from './ProfileInput';
