@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
-import { Birthday, Gender, ProfileInput, States, useClickedOutside } from '@/auth';
+import { Birthday, FieldRow, Gender, ProfileInput, States, useClickedOutside } from '@/auth';
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
 import { useLocalization } from '@/localization/useLocalization';
@@ -48,13 +48,12 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
     placeholder: string,
   ) => (
     <Marked marker={inputRefs[field]}>
-      <ProfileInput
-        formKey={field}
+      <FieldRow
+        look="profile"
+        form={form}
+        name={field}
         label={getString(code)}
         placeholder={placeholder}
-        value={values[field]}
-        handleChange={handleChange}
-        error={errors[field]}
         onFocus={triggerClickedOutside}
         maxLength={PROFILE_MAX_LENGTHS[field]}
         spacing={GAP}
@@ -107,12 +106,14 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
         />
       </Marked>
       <Marked marker={inputRefs.phoneNumber}>
-        <PhoneInput
+        {/* No placeholder; the field shows its text in medium weight. */}
+        <FieldRow
+          look="profile"
+          form={form}
+          name="phoneNumber"
           label={getString('profile.fields.phone_number')}
-          value={values.phoneNumber}
-          error={errors.phoneNumber}
-          handleChange={handleChange}
           onFocus={triggerClickedOutside}
+          spacing={GAP}
         />
       </Marked>
 
@@ -136,13 +137,12 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
             />
           </View>
         ) : (
-          <ProfileInput
-            formKey="state"
+          <FieldRow
+            look="profile"
+            form={form}
+            name="state"
             label={getString('profile.fields.state')}
             placeholder="State"
-            value={values.state}
-            handleChange={handleChange}
-            error={errors.state}
             onFocus={triggerClickedOutside}
             spacing={GAP}
           />
@@ -186,43 +186,20 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function PhoneInput({
-  label,
-  value,
-  error,
-  handleChange,
-  onFocus,
-}: {
-  label: string;
-  value: string;
-  error: string;
-  handleChange: (field: string, value: string) => void;
-  onFocus: () => void;
-}) {
-  // No placeholder; the field shows its text in medium weight.
-  return (
-    <ProfileInput
-      formKey="phoneNumber"
-      label={label}
-      value={value}
-      handleChange={handleChange}
-      error={error}
-      onFocus={onFocus}
-      spacing={GAP}
-    />
-  );
-}
-
 function PasswordSection({ form, onFocus }: { form: Form; onFocus: () => void }) {
   const { getString } = useLocalization();
+  const passwords = {
+    values: form.passwordValues,
+    errors: form.passwordErrors,
+    handleChange: form.handlePasswordChange,
+  };
   const field = (name: 'oldPassword' | 'newPassword' | 'confirmPassword', code: string, placeholder: string) => (
-    <ProfileInput
-      formKey={name}
+    <FieldRow
+      look="profile"
+      form={passwords}
+      name={name}
       label={getString(code)}
       placeholder={placeholder}
-      value={form.passwordValues[name]}
-      handleChange={form.handlePasswordChange}
-      error={form.passwordErrors[name]}
       isPassword
       onFocus={onFocus}
       spacing={GAP}

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthInput, Birthday, Gender, States, useClickedOutside } from '@/auth/forms/controls';
+import { AuthInput, Birthday, FieldRow, Gender, States, useClickedOutside } from '@/auth/forms/controls';
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
 import { GradientBackground } from '@/components/GradientBackground';
@@ -70,15 +70,17 @@ function PersonalStep({
   const { values, errors, handleChange } = form;
   // Read once: a member who arrived with a gender cannot go back to none.
   const [genderWasEmpty] = useState(values.gender === '');
+  const continueIfReady = () => {
+    if (form.canContinue) onContinue();
+  };
   return (
     <>
       <Title text={getString('profile.subheader.personal')} />
-      <AuthInput
-        formKey="email"
+      <FieldRow
+        form={form}
+        name="email"
         label={getString('login.form.email_address')}
         placeholder="Enter your email address"
-        value={values.email}
-        handleChange={handleChange}
         editable={false}
       />
       <View style={styles.gap}>
@@ -106,25 +108,29 @@ function PersonalStep({
           triggerClickedOutside={triggerClickedOutside}
         />
       </View>
-      <AuthInput
-        formKey="firstName"
+      <FieldRow
+        form={form}
+        name="firstName"
         label={getString('profile.fields.first_name')}
         placeholder="Enter your First Name"
-        value={values.firstName}
-        handleChange={handleChange}
-        error={errors.firstName}
+        onSubmit={continueIfReady}
         containerStyle={styles.gap}
       />
-      <AuthInput
-        formKey="lastName"
+      <FieldRow
+        form={form}
+        name="lastName"
         label={getString('profile.fields.last_name')}
         placeholder="Enter your Last Name"
-        value={values.lastName}
-        handleChange={handleChange}
-        error={errors.lastName}
+        onSubmit={continueIfReady}
         containerStyle={styles.gap}
       />
-      <GenButton text="Continue" onPress={onContinue} disabled={!form.canContinue} buttonStyles={styles.button} />
+      <GenButton
+        text="Continue"
+        onPress={onContinue}
+        disabled={!form.canContinue}
+        disabledHint={form.personalHint}
+        buttonStyles={styles.button}
+      />
     </>
   );
 }
@@ -132,16 +138,18 @@ function PersonalStep({
 function AddressStep({ form, country, clickedOutside, triggerClickedOutside }: StepProps & { country: string }) {
   const { getString } = useLocalization();
   const { values, errors, handleChange } = form;
-  const field = (key: 'address1' | 'address2' | 'city' | 'zip', code: string, extra: object = {}) => (
-    <AuthInput
-      formKey={key}
+  const submitIfReady = () => {
+    if (form.isButtonEnabled && !form.isSigningup) void form.handleSubmit();
+  };
+  const field = (name: 'address1' | 'address2' | 'city' | 'zip', code: string, runFocusInput = false) => (
+    <FieldRow
+      form={form}
+      name={name}
       label={getString(code)}
       placeholder={getString(code)}
-      value={values[key]}
-      handleChange={handleChange}
-      error={errors[key]}
+      onSubmit={submitIfReady}
+      runFocusInput={runFocusInput}
       containerStyle={styles.gap}
-      {...extra}
     />
   );
   const stateLabel = getString('profile.fields.state');
@@ -149,7 +157,7 @@ function AddressStep({ form, country, clickedOutside, triggerClickedOutside }: S
     <>
       <CompleteSignupAlerts alerts={form.signupAlerts} />
       <Title text={getString('profile.subheader.address')} />
-      {field('address1', 'profile.fields.address_line_1', { runFocusInput: true })}
+      {field('address1', 'profile.fields.address_line_1', true)}
       {field('address2', 'profile.fields.address_line_2')}
       {field('city', 'profile.fields.city')}
       <View style={styles.gap}>
@@ -167,14 +175,7 @@ function AddressStep({ form, country, clickedOutside, triggerClickedOutside }: S
             triggerClickedOutside={triggerClickedOutside}
           />
         ) : (
-          <AuthInput
-            formKey="state"
-            label={stateLabel}
-            placeholder={stateLabel}
-            value={values.state}
-            handleChange={handleChange}
-            error={errors.state}
-          />
+          <FieldRow form={form} name="state" label={stateLabel} placeholder={stateLabel} onSubmit={submitIfReady} />
         )}
       </View>
       {field('zip', 'profile.fields.zip_code')}
@@ -188,8 +189,9 @@ function AddressStep({ form, country, clickedOutside, triggerClickedOutside }: S
       />
       <GenButton
         text="Start Earning"
-        onPress={form.handleSubmit}
+        onPress={() => void form.handleSubmit()}
         disabled={!form.isButtonEnabled || form.isSigningup}
+        disabledHint={form.addressHint}
         isLoading={form.isSigningup}
         buttonStyles={styles.button}
       />

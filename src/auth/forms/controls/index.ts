@@ -5,3 +5,4 @@ export * from './items';
 export { Input as ProfileInput, type ProfileInputProps } from './ProfileInput';
 export { States, type StatesProps } from './States';
 export { useClickedOutside } from './useClickedOutside';
+export { FieldRow, type FieldRowForm, type FieldRowProps } from './FieldRow';
