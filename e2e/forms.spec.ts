@@ -140,3 +140,30 @@ test.describe('account form controls', () => {
     await expect(page.getByText('State can not be empty.')).toHaveCount(0);
   });
 });
+
+test('the birthday lists keep "Select Month", "Select Day" and "Select Year" whole at 200 % text', async ({ page }) => {
+  await page.addInitScript(() => {
+    // The browser's font-size setting at twice its default, before the app's first layout.
+    const apply = () => document.documentElement?.style.setProperty('font-size', '32px');
+    apply();
+    document.addEventListener('readystatechange', apply);
+  });
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Sign up' }).click();
+  await page.getByLabel('Email address', { exact: true }).fill('large@kelvora.test');
+  await page.getByLabel('Password', { exact: true }).fill('Newbie123!');
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  for (const [part, text] of [
+    ['month', 'Select Month'],
+    ['day', 'Select Day'],
+    ['year', 'Select Year'],
+  ]) {
+    const label = page.getByRole('button', { name: `Birthday ${part}`, exact: true }).getByText(text, { exact: true });
+    await expect(label).toBeVisible();
+    const cut = await label.evaluate(
+      (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+    );
+    expect(cut, text).toBe(false);
+  }
+});
