@@ -124,8 +124,10 @@ const asElement = (view: unknown): Node | null =>
   isWeb && typeof Node !== 'undefined' && view instanceof Node ? view : null;
 
 /**
- * On web a press outside the popup and its anchor closes it, and still lands
- * where it was aimed (another picker opens with one click, a field takes the focus).
+ * On web a click outside the popup and its anchor closes it, and still lands
+ * where it was aimed (another picker opens with one click, a field takes the
+ * focus). The click, not the pointer going down: the page may move when the
+ * popup closes, and the press must reach what was under the pointer.
  */
 function useOutsidePress(
   active: boolean,
@@ -136,13 +138,13 @@ function useOutsidePress(
   const dismiss = useEffectEvent(onDismiss);
   useEffect(() => {
     if (!active || !isWeb || typeof document === 'undefined') return;
-    const listener = (event: PointerEvent) => {
+    const listener = (event: MouseEvent) => {
       const target = event.target instanceof Node ? event.target : null;
       const inside = [anchor.current, popup.current].some((view) => asElement(view)?.contains(target));
       if (!inside) dismiss();
     };
-    document.addEventListener('pointerdown', listener, true);
-    return () => document.removeEventListener('pointerdown', listener, true);
+    document.addEventListener('click', listener, true);
+    return () => document.removeEventListener('click', listener, true);
   }, [active, anchor, popup]);
 }
 
