@@ -30,6 +30,8 @@ const DROPDOWNS: {
   name: string;
   open: (page: Page) => Promise<void>;
   button: string;
+  /** The search field the list opens on, when it has one. */
+  search?: string;
   landsOn: string;
   next: string;
 }[] = [
@@ -80,6 +82,7 @@ const DROPDOWNS: {
       await shown(page.getByRole('button', { name: /^Household/ })).click();
     },
     button: 'Do you own a car?',
+    search: 'Search Do you own a car?',
     landsOn: 'YES',
     next: 'No',
   },
@@ -100,6 +103,10 @@ for (const dropdown of DROPDOWNS) {
     await page.keyboard.press('ArrowDown');
     await expect(list).toBeVisible();
     await expect(button).toHaveAttribute('aria-expanded', 'true');
+    if (dropdown.search) {
+      await expect(page.getByRole('textbox', { name: dropdown.search })).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+    }
     await expect(option(dropdown.landsOn)).toBeFocused();
     expect(await seriousFindings(page)).toEqual([]);
 
@@ -113,6 +120,7 @@ for (const dropdown of DROPDOWNS) {
 
     await page.keyboard.press('Enter');
     await expect(list).toBeVisible();
+    if (dropdown.search) await page.keyboard.press('ArrowDown');
     await page.keyboard.press('End');
     const last = list.getByRole('option').last();
     await expect(last).toBeFocused();

@@ -80,6 +80,10 @@ const optionElements = (popup: unknown): HTMLElement[] => [
   ...(asElement(popup)?.querySelectorAll<HTMLElement>('[role="option"]') ?? []),
 ];
 
+/** The text field a list header holds (a search), if any. */
+const searchField = (popup: unknown): HTMLElement | null =>
+  asElement(popup)?.querySelector<HTMLElement>('input') ?? null;
+
 /**
  * The app's one drop-down: a button that opens a list of options in the popup
  * layer. On web the arrows, Home and End move through the options, Enter or
@@ -233,8 +237,10 @@ function OptionList({
   onClose,
   textStyle,
 }: OptionListProps) {
-  // Keyboard users land on the chosen option, or the first.
+  // Keyboard users land in the search field when there is one, otherwise on the chosen option, or the first.
   useEffect(() => {
+    const field = searchField(popupRef.current);
+    if (field) return field.focus();
     const elements = optionElements(popupRef.current);
     const first = options.findIndex((option) => chosen.has(option.key));
     elements[Math.max(first, 0)]?.focus();
@@ -255,7 +261,12 @@ function OptionList({
     } else if ((event.key === ' ' || event.key === 'Spacebar') && current >= 0) {
       event.preventDefault();
       onChoose(options[current].key);
-    } else {
+    } else if (event.key === 'ArrowUp' && current === 0 && searchField(popupRef.current)) {
+      // Up from the first option goes back to the search field.
+      event.preventDefault();
+      searchField(popupRef.current)?.focus();
+    } else if (current >= 0 || event.key === 'ArrowDown') {
+      // In the search field only Down leaves for the options; Home and End move the caret there.
       const target = targetIndex(event.key, current, elements.length);
       if (target === null) return;
       event.preventDefault();
@@ -267,7 +278,8 @@ function OptionList({
     <View
       ref={popupRef}
       style={[styles.popup, ViewStyles.elevated4, { maxHeight }]}
-      {...(isWeb ? ({ onKeyDown } as object) : null)}
+      // In the capture phase: the search field keeps its own key events from bubbling.
+      {...(isWeb ? ({ onKeyDownCapture: onKeyDown } as object) : null)}
     >
       {listHeader}
       {options.length === 0 && !!emptyText && <AppText title={emptyText} textStyles={styles.empty} />}
