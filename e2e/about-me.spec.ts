@@ -35,12 +35,10 @@ test.describe('About Me', () => {
     await openCategory(page, 'gated@kelvora.test', /^Hobbies, 1\/3 Completed/);
     await expect(visible(page.getByRole('button', { name: /^Level .*, 300 points$/ }))).toBeVisible();
 
-    await visible(page.getByRole('combobox', { name: 'How often do you travel?' })).click();
+    await visible(page.getByRole('button', { name: 'How often do you travel?' })).click();
     await visible(page.getByRole('option', { name: 'Once a year' })).click();
     await expect(visible(page.getByText('Answer saved. Thank you!'))).toBeVisible();
-    await expect(visible(page.getByRole('combobox', { name: 'How often do you travel?' }))).toContainText(
-      'Once a year',
-    );
+    await expect(visible(page.getByRole('button', { name: 'How often do you travel?' }))).toContainText('Once a year');
 
     const area = visible(page.getByRole('textbox', { name: 'What would you like to try next?' }));
     await area.fill('Sailing');
@@ -66,7 +64,7 @@ test.describe('About Me', () => {
   test('an answer still being saved when the member moves on counts for its category', async ({ page }) => {
     await openCategory(page, 'gated@kelvora.test', /^Hobbies, 1\/3 Completed/);
     await sandbox.fault({ path: '/api/surveys/profile/questions', method: 'PUT', delayMs: 2000, times: 1 });
-    await visible(page.getByRole('combobox', { name: 'How often do you travel?' })).click();
+    await visible(page.getByRole('button', { name: 'How often do you travel?' })).click();
     await visible(page.getByRole('option', { name: 'Once a year' })).click();
     await visible(page.getByRole('button', { name: 'Next category' })).click();
     await expect.poll(async () => (await puts()).length).toBe(1);
@@ -105,19 +103,19 @@ test.describe('About Me', () => {
     page,
   }) => {
     await openCategory(page, 'bronze@kelvora.test', /^Household/);
-    await visible(page.getByRole('combobox', { name: 'Do you own a car?' })).click();
+    await visible(page.getByRole('button', { name: 'Do you own a car?' })).click();
     await visible(page.getByRole('textbox', { name: 'Search Do you own a car?' })).fill('yes');
     await expect(visible(page.getByRole('option'))).toHaveText(['YES']);
     await visible(page.getByRole('textbox', { name: 'Search Do you own a car?' })).fill('zzz');
     await expect(visible(page.getByText('No items'))).toBeVisible();
 
-    await visible(page.getByRole('combobox', { name: 'Which of these devices do you own?' })).click();
-    await expect(visible(page.getByRole('combobox', { name: 'Do you own a car?' }))).toHaveAttribute(
+    await visible(page.getByRole('button', { name: 'Which of these devices do you own?' })).click();
+    await expect(visible(page.getByRole('button', { name: 'Do you own a car?' }))).toHaveAttribute(
       'aria-expanded',
       'false',
     );
-    await visible(page.getByRole('checkbox', { name: 'Smart TV' })).click();
-    await expect(visible(page.getByRole('checkbox', { name: 'Smart TV' }))).toHaveAttribute('aria-checked', 'true');
+    await visible(page.getByRole('option', { name: 'Smart TV' })).click();
+    await expect(visible(page.getByRole('option', { name: 'Smart TV' }))).toHaveAttribute('aria-selected', 'true');
     await sandbox.clearRequests();
     await visible(page.getByRole('button', { name: 'Next category' })).click();
     await expect(visible(page.getByRole('heading', { name: 'Work & Education' }))).toBeVisible();

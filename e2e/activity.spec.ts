@@ -35,7 +35,7 @@ test.describe('history', () => {
 
     await sandbox.clearRequests();
     await visible(page.getByRole('button', { name: 'Sort' })).click();
-    await page.getByRole('menuitem', { name: 'Earnings', exact: true }).click();
+    await page.getByRole('option', { name: 'Earnings', exact: true }).click();
     await expect(rows).toHaveCount(10);
     await expect(prev).toBeDisabled();
     const asked = (await sandbox.requests()).filter((r) => r.path === '/api/points');

@@ -13,7 +13,7 @@ async function signInWith(page: Page, email: string, password = DEMO_PASSWORD) {
 
 async function pick(page: Page, picker: string, option: string) {
   await page.getByRole('button', { name: picker, exact: true }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 /** Fills the personal step (only what is still empty) and goes on. */
@@ -240,4 +240,94 @@ test('a created account whose record does not come still gets in', async ({ page
   await signedIn(page);
   await page.getByRole('tab', { name: 'Menu' }).click();
   await expect(page.getByText('Hi, Stella!')).toBeVisible();
+});
+
+test.describe('Enter submits', () => {
+  test('Enter in the password field signs in, with one request when pressed twice quickly', async ({ page }) => {
+    await page.goto('/');
+    await page.getByLabel('Email address', { exact: true }).fill('demo@kelvora.test');
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    // The first answer takes a while, so the second Enter comes while it is on its way.
+    await sandbox.fault({ path: '/login', method: 'POST', delayMs: 1500, times: 1 });
+    await sandbox.clearRequests();
+    const password = page.getByLabel('Password', { exact: true });
+    await password.press('Enter');
+    await password.press('Enter');
+    await signedIn(page);
+    const logins = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/login');
+    expect(logins).toHaveLength(1);
+  });
+
+  test('Enter in an empty sign-in form shows the messages and sends nothing', async ({ page }) => {
+    await page.goto('/');
+    await sandbox.clearRequests();
+    await page.getByLabel('Email address', { exact: true }).press('Enter');
+    await expect(page.getByText('Email can not be empty')).toBeVisible();
+    expect((await sandbox.requests()).filter((r) => r.path === '/login')).toHaveLength(0);
+  });
+
+  test('Enter in the recovery field sends one recovery request', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Forgot password?' }).click();
+    const field = page.getByRole('dialog').getByLabel('Enter your email address', { exact: true });
+    await field.fill('demo+enter@kelvora.test');
+    await sandbox.fault({ path: '/recovery/reset', method: 'POST', delayMs: 1000, times: 1 });
+    await sandbox.clearRequests();
+    await field.press('Enter');
+    await field.press('Enter').catch(() => undefined);
+    await expect(page.getByRole('heading', { name: 'Password Sent!' })).toBeVisible();
+    const resets = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/recovery/reset');
+    expect(resets).toHaveLength(1);
+  });
+
+  test('Enter in the sign-up fields goes on to the personal step', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Sign up' }).click();
+    await page.getByLabel('Email address', { exact: true }).fill('enter@kelvora.test');
+    await page.getByLabel('Password', { exact: true }).fill('Newbie123!');
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  });
+});
+
+test('the grey buttons of the sign-up say what is missing, and Enter in the zip code signs up once', async ({
+  page,
+}) => {
+  await startSignup(page, 'hints@kelvora.test');
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  const hint = (text: string) => page.getByText(text, { exact: true });
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await expect(hint('Choose your gender')).toBeVisible();
+  await pick(page, 'Gender', 'Female');
+  await expect(hint('Choose your birthday')).toBeVisible();
+  await pick(page, 'Birthday month', 'April');
+  await expect(hint('Choose your birthday')).toBeVisible();
+  await pick(page, 'Birthday day', '12');
+  await pick(page, 'Birthday year', '1990');
+  await expect(hint('Enter your first name')).toBeVisible();
+  await page.getByLabel('First name', { exact: true }).fill('J');
+  await expect(hint('Check your first name')).toBeVisible();
+  await page.getByLabel('First name', { exact: true }).fill('Jo');
+  await expect(hint('Enter your last name')).toBeVisible();
+  await page.getByLabel('Last name', { exact: true }).fill('Enter');
+  await expect(hint('Enter your last name')).toHaveCount(0);
+  await page.getByLabel('Last name', { exact: true }).press('Enter');
+
+  await expect(page.getByRole('heading', { name: 'Address' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start Earning' })).toBeDisabled();
+  await expect(hint('Enter your address')).toBeVisible();
+  await page.getByLabel('Address line 1', { exact: true }).fill('1200 Market Street');
+  await page.getByLabel('City', { exact: true }).fill('San Francisco');
+  await expect(hint('Choose your state')).toBeVisible();
+  await pick(page, 'State', 'California');
+  await expect(hint('Enter your zip code')).toBeVisible();
+  const zip = page.getByLabel('Zip code', { exact: true });
+  await zip.fill('94102');
+  await sandbox.fault({ path: '/signup', method: 'POST', delayMs: 1000, times: 1 });
+  await sandbox.clearRequests();
+  await zip.press('Enter');
+  await zip.press('Enter').catch(() => undefined);
+  await signedIn(page);
+  const signups = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/signup');
+  expect(signups).toHaveLength(1);
 });

@@ -66,7 +66,7 @@ test.describe('Surveys tab', () => {
 
     await sandbox.clearRequests();
     await visible(page.getByRole('button', { name: 'Sort' })).click();
-    await page.getByRole('menuitem', { name: 'Highest Paying' }).click();
+    await page.getByRole('option', { name: 'Highest Paying' }).click();
     const highest = Math.max(...surveysFor(1001).map((s) => s.points));
     await expect.poll(async () => pointsOf(tiles(page).first())).toBe(highest);
     const points = await Promise.all((await tiles(page).all()).map(pointsOf));
@@ -79,7 +79,7 @@ test.describe('Surveys tab', () => {
     await openSignedIn(page, 'demo@kelvora.test');
     await visible(page.getByRole('link', { name: 'View all Surveys' })).click();
     await visible(page.getByRole('button', { name: 'Sort' })).click();
-    await page.getByRole('menuitem', { name: 'Fastest' }).click();
+    await page.getByRole('option', { name: 'Fastest' }).click();
     await expect(tiles(page)).toHaveCount(12);
     const firstPage = await visible(page.getByRole('button', { name: /^Earn \$/ }))
       .first()
@@ -97,7 +97,7 @@ test.describe('Surveys tab', () => {
     await visible(page.getByRole('button', { name: 'Next surveys' })).click();
     await expect(visible(page.getByRole('button', { name: 'Previous surveys' }))).toBeEnabled();
     await visible(page.getByRole('button', { name: 'Sort' })).click();
-    await page.getByRole('menuitem', { name: 'Highest Paying' }).click();
+    await page.getByRole('option', { name: 'Highest Paying' }).click();
     await expect(tiles(page)).toHaveCount(12);
     await expect(visible(page.getByText('Sorry!'))).toHaveCount(0);
     await expect(visible(page.getByRole('button', { name: 'Previous surveys' }))).toBeDisabled();

@@ -14,7 +14,7 @@ function picker(page: Page, name: string): Locator {
 }
 
 function option(page: Page, name: string): Locator {
-  return page.getByRole('menuitem', { name, exact: true });
+  return page.getByRole('option', { name, exact: true });
 }
 
 test.describe('account form controls', () => {
@@ -76,7 +76,7 @@ test.describe('account form controls', () => {
     await expect(option(page, 'Male')).toHaveCount(0);
 
     await picker(page, 'Gender (filled)').click();
-    await expect(page.getByRole('menuitem')).toHaveText(['Male', 'Female']);
+    await expect(page.getByRole('option')).toHaveText(['Male', 'Female']);
   });
 
   test('picks a birthday part by part and an impossible date shows its message', async ({ page }) => {
@@ -120,14 +120,14 @@ test.describe('account form controls', () => {
     await page.keyboard.press('Enter');
     await expect(state).toContainText('Alaska');
     await expect(state).toBeFocused();
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByRole('option')).toHaveCount(0);
 
     await page.keyboard.press(' ');
     await expect(option(page, 'Alaska')).toBeFocused();
     await page.keyboard.press('End');
     await expect(option(page, 'Wyoming')).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByRole('option')).toHaveCount(0);
     await expect(state).toContainText('Alaska');
 
     const canadian = picker(page, 'State (error)');
@@ -139,4 +139,31 @@ test.describe('account form controls', () => {
     await expect(canadian).toContainText('Yukon Territory');
     await expect(page.getByText('State can not be empty.')).toHaveCount(0);
   });
+});
+
+test('the birthday lists keep "Select Month", "Select Day" and "Select Year" whole at 200 % text', async ({ page }) => {
+  await page.addInitScript(() => {
+    // The browser's font-size setting at twice its default, before the app's first layout.
+    const apply = () => document.documentElement?.style.setProperty('font-size', '32px');
+    apply();
+    document.addEventListener('readystatechange', apply);
+  });
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Sign up' }).click();
+  await page.getByLabel('Email address', { exact: true }).fill('large@kelvora.test');
+  await page.getByLabel('Password', { exact: true }).fill('Newbie123!');
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  for (const [part, text] of [
+    ['month', 'Select Month'],
+    ['day', 'Select Day'],
+    ['year', 'Select Year'],
+  ]) {
+    const label = page.getByRole('button', { name: `Birthday ${part}`, exact: true }).getByText(text, { exact: true });
+    await expect(label).toBeVisible();
+    const cut = await label.evaluate(
+      (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+    );
+    expect(cut, text).toBe(false);
+  }
 });

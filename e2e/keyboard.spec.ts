@@ -263,9 +263,9 @@ test('Space opens the inbox filter menu, Escape closes it and the focus returns 
   const sort = page.getByRole('button', { name: 'Sort' }).filter({ visible: true });
   await sort.focus();
   await page.keyboard.press('Space');
-  await expect(page.getByRole('menuitem', { name: 'Unread', exact: true })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'Unread', exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('menuitem', { name: 'Unread', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('option', { name: 'Unread', exact: true })).toHaveCount(0);
   await expect(sort).toBeFocused();
 });
 

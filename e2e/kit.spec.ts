@@ -86,19 +86,20 @@ test.describe('UI kit gallery', () => {
     const sortGroup = group(page, 'Sort');
     const sort = sortGroup.getByRole('button', { name: 'Sort' });
     await sort.click();
-    const menu = sortGroup.getByRole('menu');
-    await expect(menu.getByRole('menuitem')).toHaveCount(3);
+    // The list opens in the popup layer, outside the group.
+    const menu = page.getByRole('listbox', { name: 'Sort' });
+    await expect(menu.getByRole('option')).toHaveCount(3);
     await sortGroup.screenshot({ path: 'e2e/artifacts/kit-sort.png' });
 
-    await menu.getByRole('menuitem', { name: 'Most points' }).click();
-    await expect(sortGroup.getByRole('menu')).toBeHidden();
+    await menu.getByRole('option', { name: 'Most points' }).click();
+    await expect(menu).toBeHidden();
     await expect(sortGroup.getByText('Sorted by: Most points')).toBeVisible();
 
     // A second press on the label closes the list without a choice.
     await sort.click();
-    await expect(sortGroup.getByRole('menu')).toBeVisible();
+    await expect(menu).toBeVisible();
     await sort.click();
-    await expect(sortGroup.getByRole('menu')).toBeHidden();
+    await expect(menu).toBeHidden();
   });
 
   test('the toggle switches, and its knob slides to the other end', async ({ page }) => {

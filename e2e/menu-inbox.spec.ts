@@ -30,7 +30,7 @@ const tab = (page: Page, label: string) => page.getByLabel(label, { exact: true 
 
 async function chooseFilter(page: Page, filter: 'All' | 'Read' | 'Unread') {
   await visible(page.getByRole('button', { name: 'Sort' })).click();
-  await page.getByRole('menuitem', { name: filter, exact: true }).click();
+  await page.getByRole('option', { name: filter, exact: true }).click();
 }
 
 const docs = (n: number) =>
@@ -157,12 +157,12 @@ test.describe('inbox', () => {
     await envelope(page).click();
     await expect(visible(page.getByRole('group'))).toHaveCount(9);
     await visible(page.getByRole('button', { name: 'Sort' })).click();
-    await expect(page.getByRole('menuitem', { name: 'All', exact: true })).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('option', { name: 'All', exact: true })).toHaveAttribute('aria-selected', 'true');
     // Choosing the filter already selected leaves the menu open; another one closes it.
-    await page.getByRole('menuitem', { name: 'All', exact: true }).click();
-    await expect(page.getByRole('menuitem', { name: 'Unread', exact: true })).toBeVisible();
-    await page.getByRole('menuitem', { name: 'Unread', exact: true }).click();
-    await expect(page.getByRole('menuitem', { name: 'Unread', exact: true })).toHaveCount(0);
+    await page.getByRole('option', { name: 'All', exact: true }).click();
+    await expect(page.getByRole('option', { name: 'Unread', exact: true })).toBeVisible();
+    await page.getByRole('option', { name: 'Unread', exact: true }).click();
+    await expect(page.getByRole('option', { name: 'Unread', exact: true })).toHaveCount(0);
   });
 
   test('read marks survive sign-out and a restart', async ({ page }) => {

@@ -20,7 +20,7 @@ const copyNotice = (page: Page) => page.getByText('Link copied to clipboard!');
 
 async function chooseLanding(page: Page, title: string) {
   await landingPicker(page).click();
-  await page.getByRole('menuitem', { name: title, exact: true }).click();
+  await page.getByRole('option', { name: title, exact: true }).click();
 }
 
 test.describe('links', () => {
@@ -63,9 +63,9 @@ test.describe('links', () => {
   test('a tap beside the open list closes it', async ({ page }) => {
     await openReferrals(page);
     await landingPicker(page).click();
-    await expect(page.getByRole('menuitem', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByRole('option', { name: 'Home', exact: true })).toBeVisible();
     await page.getByText('Share one of these links.', { exact: false }).click();
-    await expect(page.getByRole('menuitem', { name: 'Home', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('option', { name: 'Home', exact: true })).toHaveCount(0);
   });
 
   test('Facebook and Twitter open in a new tab with the encoded link', async ({ page, context }) => {
@@ -123,8 +123,8 @@ test.describe('links', () => {
     await sandbox.fault({ path: CATALOGUE_PATH, status: 500 });
     await openReferrals(page);
     await landingPicker(page).click();
-    await expect(page.getByRole('menuitem')).toHaveCount(1);
-    await expect(page.getByRole('menuitem', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByRole('option')).toHaveCount(1);
+    await expect(page.getByRole('option', { name: 'Home', exact: true })).toBeVisible();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LayerHost } from '@/components/Layer';
 import { Splash } from '@/components/Splash';
 import { useLinkEnterKey } from '@/hooks/useLinkEnterKey';
 import { useRunOnLaunch } from '@/hooks/useRunOnLaunch';
@@ -46,8 +47,10 @@ export function App() {
 
   return (
     <View style={styles.fill}>
-      <GlobalDialogs />
-      <RootNavigation isAuth={isAuth} />
+      <LayerHost>
+        <GlobalDialogs />
+        <RootNavigation isAuth={isAuth} />
+      </LayerHost>
     </View>
   );
 }

@@ -247,7 +247,7 @@ export const DIALOGS: CrawlDialog[] = [
     member: 'demo@kelvora.test',
     path: '/?targetScreen=menu-inbox',
     opener: (page) => visible(page.getByRole('button', { name: 'Sort' })),
-    shown: (page) => visible(page.getByRole('menuitem', { name: 'Unread', exact: true })),
+    shown: (page) => visible(page.getByRole('option', { name: 'Unread', exact: true })),
     closesWithEscape: true,
   },
 ];

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { FONT_MAP } from '@/assets/fonts';
+import { LayerHost } from '@/components/Layer';
 import { Splash } from '@/components/Splash';
 import { ScreenLoader } from '@/navigation/lazyScreen';
 import { useFontsLoader } from '@/startup/useAppReady';
@@ -17,9 +18,11 @@ export function isKitRoute(): boolean {
 export function KitRoute() {
   const { fontsLoaded } = useFontsLoader(FONT_MAP);
   return fontsLoaded ? (
-    <Suspense fallback={<ScreenLoader title="UI kit" />}>
-      <GalleryScreen />
-    </Suspense>
+    <LayerHost>
+      <Suspense fallback={<ScreenLoader title="UI kit" />}>
+        <GalleryScreen />
+      </Suspense>
+    </LayerHost>
   ) : (
     <Splash />
   );

@@ -1,29 +1,32 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { singleFlight } from '@/lib/singleFlight';
 
 /**
- * An action that runs once at a time: a call while one is on its way is
- * dropped, whatever calls it (a button, Enter in a field). `pending` is true
- * meanwhile.
+ * An action that runs once at a time (`singleFlight`): a call while one is on
+ * its way is dropped, whatever calls it (a button, Enter in a field). `run`
+ * keeps its identity across renders and always runs the latest `action`;
+ * `pending` is true meanwhile.
  */
 export function useSingleFlight<A extends unknown[]>(
-  action: (...args: A) => Promise<unknown>,
+  action: (...args: A) => unknown,
 ): { run: (...args: A) => Promise<void>; pending: boolean } {
   const latest = useRef(action);
   useLayoutEffect(() => {
     latest.current = action;
   });
-  const running = useRef(false);
   const [pending, setPending] = useState(false);
-  const run = useCallback(async (...args: A) => {
-    if (running.current) return;
-    running.current = true;
-    setPending(true);
-    try {
-      await latest.current(...args);
-    } finally {
-      running.current = false;
-      setPending(false);
-    }
-  }, []);
+  const run = useMemo(
+    () =>
+      singleFlight(async (...args: A) => {
+        setPending(true);
+        try {
+          await latest.current(...args);
+        } finally {
+          setPending(false);
+        }
+      }),
+    [],
+  );
   return { run, pending };
 }

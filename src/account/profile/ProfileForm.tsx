@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
-import { Birthday, Gender, ProfileInput, States, useClickedOutside } from '@/auth';
+import { Birthday, FieldRow, Gender, ProfileInput, States, useClickedOutside } from '@/auth';
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
 import { useLocalization } from '@/localization/useLocalization';
@@ -48,13 +48,12 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
     placeholder: string,
   ) => (
     <Marked marker={inputRefs[field]}>
-      <ProfileInput
-        formKey={field}
+      <FieldRow
+        look="profile"
+        form={form}
+        name={field}
         label={getString(code)}
         placeholder={placeholder}
-        value={values[field]}
-        handleChange={handleChange}
-        error={errors[field]}
         onFocus={triggerClickedOutside}
         maxLength={PROFILE_MAX_LENGTHS[field]}
         spacing={GAP}
@@ -79,7 +78,7 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
       {text('email', 'profile.fields.email', 'Email')}
       {text('firstName', 'profile.fields.first_name', 'First name')}
       {text('lastName', 'profile.fields.last_name', 'Last name')}
-      <Marked marker={inputRefs.gender} style={styles.genderLayer}>
+      <Marked marker={inputRefs.gender}>
         {/* Renews the token but is not given it: its list closes only by its own control. */}
         <Gender
           triggerClickedOutside={triggerClickedOutside}
@@ -91,10 +90,9 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
           error={errors.gender}
           hasLabel={false}
           spacing={GAP}
-          containerZIndex={3000}
         />
       </Marked>
-      <Marked marker={inputRefs.birthday} style={styles.birthdayLayer}>
+      <Marked marker={inputRefs.birthday}>
         <Birthday
           formKey="birthday"
           label={getString('profile.fields.birthday')}
@@ -105,16 +103,17 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
           clickedOutside={clickedOutside}
           triggerClickedOutside={triggerClickedOutside}
           spacing={GAP}
-          containerZIndex={2000}
         />
       </Marked>
       <Marked marker={inputRefs.phoneNumber}>
-        <PhoneInput
+        {/* No placeholder; the field shows its text in medium weight. */}
+        <FieldRow
+          look="profile"
+          form={form}
+          name="phoneNumber"
           label={getString('profile.fields.phone_number')}
-          value={values.phoneNumber}
-          error={errors.phoneNumber}
-          handleChange={handleChange}
           onFocus={triggerClickedOutside}
+          spacing={GAP}
         />
       </Marked>
 
@@ -122,7 +121,7 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
       {text('address1', 'profile.fields.address_line_1', 'Address Line 1')}
       {text('address2', 'profile.fields.address_line_2', 'Address Line 2')}
       {text('city', 'profile.fields.city', 'City')}
-      <Marked marker={inputRefs.state} style={styles.statesLayer}>
+      <Marked marker={inputRefs.state}>
         {hasStatesList ? (
           <View style={styles.gap}>
             <States
@@ -135,17 +134,15 @@ export function ProfileForm({ form, onOpenClosure }: { form: Form; onOpenClosure
               countryCode={countryCode}
               clickedOutside={clickedOutside}
               triggerClickedOutside={triggerClickedOutside}
-              containerZIndex={1000}
             />
           </View>
         ) : (
-          <ProfileInput
-            formKey="state"
+          <FieldRow
+            look="profile"
+            form={form}
+            name="state"
             label={getString('profile.fields.state')}
             placeholder="State"
-            value={values.state}
-            handleChange={handleChange}
-            error={errors.state}
             onFocus={triggerClickedOutside}
             spacing={GAP}
           />
@@ -189,43 +186,20 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function PhoneInput({
-  label,
-  value,
-  error,
-  handleChange,
-  onFocus,
-}: {
-  label: string;
-  value: string;
-  error: string;
-  handleChange: (field: string, value: string) => void;
-  onFocus: () => void;
-}) {
-  // No placeholder; the field shows its text in medium weight.
-  return (
-    <ProfileInput
-      formKey="phoneNumber"
-      label={label}
-      value={value}
-      handleChange={handleChange}
-      error={error}
-      onFocus={onFocus}
-      spacing={GAP}
-    />
-  );
-}
-
 function PasswordSection({ form, onFocus }: { form: Form; onFocus: () => void }) {
   const { getString } = useLocalization();
+  const passwords = {
+    values: form.passwordValues,
+    errors: form.passwordErrors,
+    handleChange: form.handlePasswordChange,
+  };
   const field = (name: 'oldPassword' | 'newPassword' | 'confirmPassword', code: string, placeholder: string) => (
-    <ProfileInput
-      formKey={name}
+    <FieldRow
+      look="profile"
+      form={passwords}
+      name={name}
       label={getString(code)}
       placeholder={placeholder}
-      value={form.passwordValues[name]}
-      handleChange={form.handlePasswordChange}
-      error={form.passwordErrors[name]}
       isPassword
       onFocus={onFocus}
       spacing={GAP}
@@ -244,9 +218,6 @@ function PasswordSection({ form, onFocus }: { form: Form; onFocus: () => void })
 const styles = StyleSheet.create({
   alert: { color: colors.red, fontSize: 14, marginBottom: 6 },
   heading: { fontSize: 18, color: colors.black900, marginTop: 8, marginBottom: 12 },
-  genderLayer: { zIndex: 3000 },
-  birthdayLayer: { zIndex: 2000 },
-  statesLayer: { zIndex: 1000 },
   gap: { marginBottom: 14 },
   save: { marginTop: 8, paddingVertical: 12 },
   closureLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20 },

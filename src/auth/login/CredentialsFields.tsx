@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AuthInput } from '@/auth/forms/controls';
+import { FieldRow } from '@/auth/forms/controls';
 import { useLocalization } from '@/localization/useLocalization';
 import { vs } from '@/theme';
 
@@ -8,29 +8,30 @@ interface Props {
   values: { email: string; password: string };
   errors: { email?: string; password?: string };
   handleChange: (formKey: string, value: string) => void;
+  /** Enter in either field (the return key on devices). */
+  onSubmit: () => void;
 }
 
 /** The e-mail and password fields that the sign-in and sign-up forms share. */
-export function CredentialsFields({ values, errors, handleChange }: Props) {
+export function CredentialsFields({ values, errors, handleChange, onSubmit }: Props) {
   const { getString } = useLocalization();
+  const form = { values, errors, handleChange };
   return (
     <>
-      <AuthInput
-        formKey="email"
+      <FieldRow
+        form={form}
+        name="email"
         label={getString('login.form.email_address')}
         placeholder="Enter your email address"
-        value={values.email}
-        handleChange={handleChange}
-        error={errors.email}
+        onSubmit={onSubmit}
       />
-      <AuthInput
-        formKey="password"
+      <FieldRow
+        form={form}
+        name="password"
         label={getString('login.form.password')}
         placeholder="Enter your password"
-        value={values.password}
-        handleChange={handleChange}
-        error={errors.password}
         isPassword
+        onSubmit={onSubmit}
         containerStyle={styles.spaced}
       />
     </>

@@ -34,6 +34,7 @@ export function ForgotPasswordDialog({ dialog }: { dialog: ForgotPassword }) {
             handleChange={dialog.handleChange}
             error={dialog.error}
             placeholder="Enter your email address"
+            onSubmit={dialog.send}
           />
           <GenButton text="Send Password" onPress={dialog.send} isLoading={dialog.isSending} />
         </View>

@@ -32,7 +32,7 @@ export function LoginForm({ isSigningin, setIsSigningin, forgot }: Props) {
   return (
     <>
       <OrDivider />
-      <CredentialsFields values={values} errors={errors} handleChange={handleChange} />
+      <CredentialsFields values={values} errors={errors} handleChange={handleChange} onSubmit={handleSubmit} />
       {!errors.password && <LoginAlerts loginAlerts={loginAlerts} otherAlerts={otherAlerts} />}
       {loginAlerts.includes(WRONG_PASSWORD) && <WrongPasswordLine onReset={forgot.open} />}
       <GenButton

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { ErrorRecord } from '@/api';
 import { useValidation } from '@/auth/forms';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useLocalization } from '@/localization/useLocalization';
 
 import { postRecoveryReset } from '../requests';
@@ -46,7 +47,7 @@ export function useForgotPassword() {
     [getError],
   );
 
-  const send = useCallback(async () => {
+  const sendOnce = useCallback(async () => {
     const nextError = getError('email', email);
     setError(nextError);
     if (nextError) return;
@@ -56,6 +57,8 @@ export function useForgotPassword() {
     else setIsSent(true);
     setIsSending(false);
   }, [email, getError, getString]);
+  // The button and Enter in the field: one recovery request while one is on its way.
+  const send = useSingleFlight(sendOnce).run;
 
   return { visible, email, error, isSending, isSent, open, close, handleChange, send };
 }

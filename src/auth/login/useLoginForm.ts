@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { initOtherAlerts, useValidation, type OtherAlerts } from '@/auth/forms';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAccessDenied } from '@/session/useAccessDenied';
 import { useAuth } from '@/session/useAuth';
@@ -50,7 +51,7 @@ export function useLoginForm(setIsSigningin: (busy: boolean) => void) {
     [getError],
   );
 
-  const handleSubmit = useCallback(async () => {
+  const submit = useCallback(async () => {
     const nextErrors = { email: getError('email', values.email), password: getError('password', values.password) };
     setErrors(nextErrors);
     if (nextErrors.email || nextErrors.password) return;
@@ -77,6 +78,8 @@ export function useLoginForm(setIsSigningin: (busy: boolean) => void) {
       () => setIsSigningin(false),
     );
   }, [values, getError, getString, setIsSigningin, setDialogMessage, signin, onProfileComplete]);
+  // The button and Enter in either field: one sign-in request while one is on its way.
+  const handleSubmit = useSingleFlight(submit).run;
 
   return { values, errors, loginAlerts, otherAlerts, handleChange, handleSubmit };
 }

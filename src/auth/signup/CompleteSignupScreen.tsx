@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthInput, Birthday, Gender, States, useClickedOutside } from '@/auth/forms/controls';
+import { AuthInput, Birthday, FieldRow, Gender, States, useClickedOutside } from '@/auth/forms/controls';
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
 import { GradientBackground } from '@/components/GradientBackground';
@@ -70,18 +70,20 @@ function PersonalStep({
   const { values, errors, handleChange } = form;
   // Read once: a member who arrived with a gender cannot go back to none.
   const [genderWasEmpty] = useState(values.gender === '');
+  const continueIfReady = () => {
+    if (form.canContinue) onContinue();
+  };
   return (
     <>
       <Title text={getString('profile.subheader.personal')} />
-      <AuthInput
-        formKey="email"
+      <FieldRow
+        form={form}
+        name="email"
         label={getString('login.form.email_address')}
         placeholder="Enter your email address"
-        value={values.email}
-        handleChange={handleChange}
         editable={false}
       />
-      <View style={[styles.gap, styles.genderLayer]}>
+      <View style={styles.gap}>
         <Gender
           formKey="gender"
           label={getString('profile.fields.gender')}
@@ -92,10 +94,9 @@ function PersonalStep({
           isSignup
           clickedOutside={clickedOutside}
           triggerClickedOutside={triggerClickedOutside}
-          containerZIndex={3000}
         />
       </View>
-      <View style={[styles.gap, styles.birthdayLayer]}>
+      <View style={styles.gap}>
         <Birthday
           formKey="birthday"
           label={getString('profile.fields.birthday')}
@@ -105,28 +106,31 @@ function PersonalStep({
           isSignup
           clickedOutside={clickedOutside}
           triggerClickedOutside={triggerClickedOutside}
-          containerZIndex={2000}
         />
       </View>
-      <AuthInput
-        formKey="firstName"
+      <FieldRow
+        form={form}
+        name="firstName"
         label={getString('profile.fields.first_name')}
         placeholder="Enter your First Name"
-        value={values.firstName}
-        handleChange={handleChange}
-        error={errors.firstName}
+        onSubmit={continueIfReady}
         containerStyle={styles.gap}
       />
-      <AuthInput
-        formKey="lastName"
+      <FieldRow
+        form={form}
+        name="lastName"
         label={getString('profile.fields.last_name')}
         placeholder="Enter your Last Name"
-        value={values.lastName}
-        handleChange={handleChange}
-        error={errors.lastName}
+        onSubmit={continueIfReady}
         containerStyle={styles.gap}
       />
-      <GenButton text="Continue" onPress={onContinue} disabled={!form.canContinue} buttonStyles={styles.button} />
+      <GenButton
+        text="Continue"
+        onPress={onContinue}
+        disabled={!form.canContinue}
+        disabledHint={form.personalHint}
+        buttonStyles={styles.button}
+      />
     </>
   );
 }
@@ -134,16 +138,18 @@ function PersonalStep({
 function AddressStep({ form, country, clickedOutside, triggerClickedOutside }: StepProps & { country: string }) {
   const { getString } = useLocalization();
   const { values, errors, handleChange } = form;
-  const field = (key: 'address1' | 'address2' | 'city' | 'zip', code: string, extra: object = {}) => (
-    <AuthInput
-      formKey={key}
+  const submitIfReady = () => {
+    if (form.isButtonEnabled && !form.isSigningup) void form.handleSubmit();
+  };
+  const field = (name: 'address1' | 'address2' | 'city' | 'zip', code: string, runFocusInput = false) => (
+    <FieldRow
+      form={form}
+      name={name}
       label={getString(code)}
       placeholder={getString(code)}
-      value={values[key]}
-      handleChange={handleChange}
-      error={errors[key]}
+      onSubmit={submitIfReady}
+      runFocusInput={runFocusInput}
       containerStyle={styles.gap}
-      {...extra}
     />
   );
   const stateLabel = getString('profile.fields.state');
@@ -151,10 +157,10 @@ function AddressStep({ form, country, clickedOutside, triggerClickedOutside }: S
     <>
       <CompleteSignupAlerts alerts={form.signupAlerts} />
       <Title text={getString('profile.subheader.address')} />
-      {field('address1', 'profile.fields.address_line_1', { runFocusInput: true })}
+      {field('address1', 'profile.fields.address_line_1', true)}
       {field('address2', 'profile.fields.address_line_2')}
       {field('city', 'profile.fields.city')}
-      <View style={[styles.gap, styles.statesLayer]}>
+      <View style={styles.gap}>
         {form.showStatesDropdown ? (
           <States
             formKey="state"
@@ -169,14 +175,7 @@ function AddressStep({ form, country, clickedOutside, triggerClickedOutside }: S
             triggerClickedOutside={triggerClickedOutside}
           />
         ) : (
-          <AuthInput
-            formKey="state"
-            label={stateLabel}
-            placeholder={stateLabel}
-            value={values.state}
-            handleChange={handleChange}
-            error={errors.state}
-          />
+          <FieldRow form={form} name="state" label={stateLabel} placeholder={stateLabel} onSubmit={submitIfReady} />
         )}
       </View>
       {field('zip', 'profile.fields.zip_code')}
@@ -190,8 +189,9 @@ function AddressStep({ form, country, clickedOutside, triggerClickedOutside }: S
       />
       <GenButton
         text="Start Earning"
-        onPress={form.handleSubmit}
+        onPress={() => void form.handleSubmit()}
         disabled={!form.isButtonEnabled || form.isSigningup}
+        disabledHint={form.addressHint}
         isLoading={form.isSigningup}
         buttonStyles={styles.button}
       />
@@ -223,10 +223,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16, padding: s(20) },
   title: { fontSize: ms(20), color: colors.black900, marginBottom: vs(14) },
   gap: { marginTop: vs(12) },
-  // Open lists draw over the fields that follow them.
-  genderLayer: { zIndex: 3000 },
-  birthdayLayer: { zIndex: 2000 },
-  statesLayer: { zIndex: 1000 },
   button: { marginTop: vs(20), paddingVertical: vs(12), borderRadius: 24 },
   alerts: { marginBottom: vs(12) },
   alert: { color: colors.red, textAlign: 'center', fontSize: ms(13) },

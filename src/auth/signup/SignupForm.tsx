@@ -26,7 +26,7 @@ export function SignupForm({ isSigningin }: { isSigningin: boolean }) {
   return (
     <>
       <OrDivider />
-      <CredentialsFields values={values} errors={errors} handleChange={handleChange} />
+      <CredentialsFields values={values} errors={errors} handleChange={handleChange} onSubmit={handleSubmit} />
       <GenButton
         text={signUp || 'Sign up'}
         onPress={handleSubmit}

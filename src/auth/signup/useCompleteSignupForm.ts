@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState, type RefObject } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
 import { initErrors, initPasswords, useValidation, type PasswordValues, type ProfileValues } from '@/auth/forms';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useLocalization } from '@/localization/useLocalization';
 import type { AuthStackParamList } from '@/navigation/types';
 import { checkIfValid, hasNoZip } from '@/reference';
@@ -16,6 +17,7 @@ import { SERVICE_UNAVAILABLE_FALLBACK, SERVICE_UNAVAILABLE_KEY } from '../login/
 import { useTimedReset } from '../login/useTimedReset';
 import { postSignup, putCustomer } from '../requests';
 import { canContinue, initialPasswordValues, initialValues, submitCompleteSignup } from './completeSignup';
+import { ADDRESS_FIELDS, missingHint, PASSWORD_HINT, PERSONAL_FIELDS } from './missingHint';
 
 export const NO_ZIP = '00000';
 
@@ -57,7 +59,7 @@ export function useCompleteSignupForm(scrollRef: RefObject<ScrollViewInstance | 
     [getError],
   );
 
-  const handleSubmit = useCallback(
+  const submit = useCallback(
     () =>
       submitCompleteSignup(
         {
@@ -93,11 +95,20 @@ export function useCompleteSignupForm(scrollRef: RefObject<ScrollViewInstance | 
       scrollRef,
     ],
   );
+  // "Start Earning" and Enter in a field: one sign-up while one is on its way.
+  const handleSubmit = useSingleFlight(submit).run;
 
   const isButtonEnabled = useMemo(
     () => checkIfValid(isSocials, errors, passwordErrors, values, passwordValues),
     [isSocials, errors, passwordErrors, values, passwordValues],
   );
+
+  const showStatesDropdown = country === 'US' || country === 'CA';
+  const personalHint = missingHint(PERSONAL_FIELDS, values, errors);
+  const addressHint = isButtonEnabled
+    ? null
+    : (missingHint([...PERSONAL_FIELDS, ...ADDRESS_FIELDS], values, errors, { statesList: showStatesDropdown }) ??
+      PASSWORD_HINT);
 
   return {
     values,
@@ -108,7 +119,11 @@ export function useCompleteSignupForm(scrollRef: RefObject<ScrollViewInstance | 
     signupAlerts,
     isSocials,
     isSigningup,
-    showStatesDropdown: country === 'US' || country === 'CA',
+    showStatesDropdown,
     canContinue: canContinue(values, errors),
+    /** What "Continue" waits for, or null. */
+    personalHint,
+    /** What "Start Earning" waits for, or null. */
+    addressHint,
   };
 }

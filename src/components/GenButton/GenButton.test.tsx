@@ -24,3 +24,15 @@ describe('GenButton', () => {
     expect(screen.queryByText('Redeem')).toBeNull();
   });
 });
+
+describe('GenButton hint', () => {
+  it.each([
+    ['a disabled button says what is missing', { disabled: true }, true],
+    ['an enabled button says nothing', { disabled: false }, false],
+    ['a busy button says nothing', { disabled: true, isLoading: true }, false],
+  ])('%s', async (_, props, shown) => {
+    await render(<GenButton text="Continue" disabledHint="Enter your last name" {...props} />);
+    expect(screen.queryByText('Enter your last name') !== null).toBe(shown);
+    expect(screen.getByRole('button').props.accessibilityHint).toBe(shown ? 'Enter your last name' : undefined);
+  });
+});

@@ -21,6 +21,8 @@ export interface GenButtonProps {
   textStyles?: StyleProp<TextStyle>;
   loadingSize?: number;
   leftComponent?: ReactNode;
+  /** While `disabled`: what is missing, said under the button and to screen readers. */
+  disabledHint?: string | null;
 }
 
 export function GenButton({
@@ -32,14 +34,17 @@ export function GenButton({
   textStyles,
   loadingSize = 14,
   leftComponent,
+  disabledHint,
 }: GenButtonProps) {
   // A loading button takes no presses unless the caller decides through `disabled`.
   const blocked = disabled ?? isLoading;
-  return (
+  const hint = disabled && !isLoading && disabledHint ? disabledHint : null;
+  const button = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: blocked, busy: isLoading }}
+      accessibilityHint={hint ?? undefined}
       disabled={blocked}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled, buttonStyles]}
@@ -53,6 +58,13 @@ export function GenButton({
         </View>
       )}
     </Pressable>
+  );
+  if (!hint) return button;
+  return (
+    <>
+      {button}
+      <AppText title={hint} textStyles={styles.hint} textProps={{ accessibilityLiveRegion: 'polite' }} />
+    </>
   );
 }
 
@@ -68,4 +80,5 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: colors.gray80 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.white },
+  hint: { marginTop: BASE_SPACING / 2, textAlign: 'center', fontSize: 13, color: colors.gray36 },
 });

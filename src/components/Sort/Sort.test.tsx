@@ -7,7 +7,7 @@ const OPTIONS = [
   { name: 'Read', value: 'read' },
 ];
 
-const isOpen = () => screen.queryByLabelText('Sort options') !== null;
+const isOpen = () => screen.queryAllByRole('option').length > 0;
 
 describe('Sort', () => {
   it.each([
@@ -18,9 +18,9 @@ describe('Sort', () => {
   ])('%s', async (_case, closeOnReselect, choice, staysOpen) => {
     const onSelect = jest.fn();
     await render(<Sort sortOptions={OPTIONS} name="All" onSelect={onSelect} closeOnReselect={closeOnReselect} />);
-    await fireEvent.press(screen.getByLabelText('Sort'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     expect(isOpen()).toBe(true);
-    await fireEvent.press(screen.getByLabelText(choice));
+    await fireEvent.press(screen.getByRole('option', { name: choice }));
     expect(onSelect).toHaveBeenCalledWith(OPTIONS.find((o) => o.name === choice));
     expect(isOpen()).toBe(staysOpen);
   });

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { Select } from '@/components/Select';
 import { uniqueKeys } from '@/lib/uniqueKeys';
 import { useLocalization } from '@/localization/useLocalization';
 import type { AboutMeQuestion } from '@/state/types/earn';
@@ -42,28 +41,33 @@ export function DropDownControl({
       ? 'about.me.surveys.questions.placeholder.multi_dropdown'
       : 'about.me.surveys.questions.placeholder.dropdown',
   );
-  const selected = new Set((question.selectedOptions ?? []).map((o) => o.id));
   const shown = filterOptions(options, question.searchValue);
   const optionKeys = uniqueKeys(shown, (option) => option.id);
+  const idOf = new Map(shown.map((option, index) => [optionKeys[index], option.id]));
+  const selectedIds = new Set((question.selectedOptions ?? []).map((o) => o.id));
 
   return (
-    <View style={[styles.dropdown, open && styles.raised]}>
-      <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={question.shortQuestion}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={styles.header}
-      >
-        <AppText
-          title={header ?? placeholder}
-          textStyles={[styles.headerText, header === null && styles.placeholder]}
-          textProps={{ numberOfLines: 2 }}
-        />
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.grey} />
-      </Pressable>
-      {open && (
-        <View style={styles.list}>
+    <Select
+      label={question.shortQuestion}
+      options={shown.map((option, index) => ({ key: optionKeys[index], label: option.value }))}
+      selected={optionKeys.filter((_, index) => selectedIds.has(shown[index].id))}
+      open={open}
+      // The model opens and closes the list; a choice in a single list closes it there.
+      onOpenChange={(next) => {
+        if (next !== open) onToggle();
+      }}
+      closeOnChoose={false}
+      onChoose={(key) => {
+        const id = idOf.get(key);
+        if (id !== undefined) onSelect(id);
+      }}
+      multiple={isMulti}
+      text={header ?? undefined}
+      placeholder={placeholder}
+      textLines={2}
+      emptyText="No items"
+      listHeader={
+        <>
           <TextInput
             value={question.searchValue}
             onChangeText={onSearch}
@@ -73,36 +77,11 @@ export function DropDownControl({
             style={styles.search}
           />
           <View style={styles.divider} />
-          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.options}>
-            {shown.length === 0 && <AppText title="No items" textStyles={styles.noItems} />}
-            {shown.map((option, index) => {
-              const isSelected = selected.has(option.id);
-              return (
-                <Pressable
-                  key={optionKeys[index]}
-                  role={isMulti ? 'checkbox' : 'option'}
-                  accessibilityLabel={option.value}
-                  aria-checked={isMulti ? isSelected : undefined}
-                  aria-selected={isMulti ? undefined : isSelected}
-                  onPress={() => onSelect(option.id)}
-                  style={[styles.option, !isMulti && isSelected && styles.shaded]}
-                >
-                  {isMulti && (
-                    <MaterialCommunityIcons
-                      name={isSelected ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                      size={20}
-                      color={isSelected ? colors.red : colors.grey}
-                      style={styles.checkbox}
-                    />
-                  )}
-                  <AppText title={option.value} textStyles={styles.optionText} />
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      )}
-    </View>
+        </>
+      }
+      style={styles.dropdown}
+      buttonStyle={styles.header}
+    />
   );
 }
 
@@ -200,44 +179,10 @@ export function DateControl({ question, onCommit }: { question: AboutMeQuestion;
 }
 
 const styles = StyleSheet.create({
-  dropdown: { position: 'relative', marginTop: 10 },
-  raised: { zIndex: 20 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.gray1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 44,
-    backgroundColor: colors.white,
-  },
-  headerText: { flex: 1, fontSize: 14, color: colors.black, marginRight: 8 },
-  placeholder: { color: colors.grey },
-  list: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    maxHeight: 200,
-    marginTop: 4,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.gray1,
-    borderRadius: 8,
-    overflow: 'hidden',
-    zIndex: 30,
-    elevation: 6,
-  },
+  dropdown: { marginTop: 10 },
+  header: { borderColor: colors.gray1, paddingHorizontal: 12, minHeight: 44 },
   search: { height: 38, paddingHorizontal: 12, fontSize: 14, color: colors.black },
   divider: { height: 1, backgroundColor: colors.gray5 },
-  options: { flexGrow: 0 },
-  noItems: { padding: 12, fontSize: 13, color: colors.grey },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  shaded: { backgroundColor: colors.gray5 },
-  checkbox: { marginRight: 8 },
-  optionText: { fontSize: 14, color: colors.black, flexShrink: 1 },
   field: {
     marginTop: 10,
     borderWidth: 1,

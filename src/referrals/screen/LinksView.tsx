@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Select } from '@/components/Select';
 import { useLocalization } from '@/localization/useLocalization';
 import type { LandingPage } from '@/rewards';
 import { BASE_SPACING, colors, scalableText } from '@/theme';
@@ -9,7 +10,6 @@ import { BASE_SPACING, colors, scalableText } from '@/theme';
 import type { ReferralLanding } from '../landingModel';
 import { useLinksView } from '../useLinksView';
 import { IFSectionHeader } from './IFSectionHeader';
-import { LandingDropdown } from './LandingDropdown';
 
 export interface LinksViewProps {
   /** The landing pages offered: home, then one per reward. */
@@ -35,18 +35,19 @@ export function LinksView({ rewardItems }: LinksViewProps) {
   const view = useLinksView(rewardItems);
 
   return (
-    // A press on the tab outside the open list closes it; presses on controls close it themselves.
-    <View style={styles.container} onStartShouldSetResponder={() => view.isOpen} onResponderRelease={view.close}>
+    <View style={styles.container}>
       <AppText title={getString('referrals.links.description')} textStyles={styles.description} />
 
       <IFSectionHeader>{getString('referrals.landing_page_dropdown')}</IFSectionHeader>
-      <LandingDropdown
+      <Select
         label={getString('referrals.landing_page_dropdown', 'Landing page')}
-        options={view.options}
-        selectedIndex={view.selectedIndex}
-        isOpen={view.isOpen}
-        onToggle={view.toggle}
-        onSelect={view.select}
+        options={view.options.map((option, index) => ({ key: String(index), label: option.label }))}
+        selected={[String(view.selectedIndex)]}
+        open={view.isOpen}
+        onOpenChange={(open) => (open ? view.toggle() : view.close())}
+        onChoose={(key) => view.select(Number(key))}
+        closeOnChoose={false}
+        maxHeight={220}
       />
 
       <View style={styles.linkHeading}>

@@ -102,21 +102,21 @@ export function FormControlsGallery() {
         label="Gender"
         placeholder="Gender"
         hasLabel
-        containerZIndex={1090}
+
         {...token}
         {...gender}
       />
-      <Gender formKey="gender" label="Gender (filled)" containerZIndex={1080} {...token} {...genderFilled} />
-      <Gender formKey="gender" label="Gender (error)" hasLabel containerZIndex={1070} {...token} {...genderError} />
-      <Birthday formKey="birthday" label="Birthday" containerZIndex={1060} {...token} {...birthday} />
-      <Birthday formKey="birthday" label="Birthday (filled)" containerZIndex={1050} {...token} {...birthdayFilled} />
-      <Birthday formKey="birthday" label="Birthday (error)" containerZIndex={1040} {...token} {...birthdayError} />
-      <States formKey="state" label="State" countryCode="US" containerZIndex={1030} {...token} {...state} />
+      <Gender formKey="gender" label="Gender (filled)" {...token} {...genderFilled} />
+      <Gender formKey="gender" label="Gender (error)" hasLabel {...token} {...genderError} />
+      <Birthday formKey="birthday" label="Birthday" {...token} {...birthday} />
+      <Birthday formKey="birthday" label="Birthday (filled)" {...token} {...birthdayFilled} />
+      <Birthday formKey="birthday" label="Birthday (error)" {...token} {...birthdayError} />
+      <States formKey="state" label="State" countryCode="US" {...token} {...state} />
       <States
         formKey="state"
         label="State (filled)"
         countryCode="US"
-        containerZIndex={1020}
+
         {...token}
         {...stateFilled}
       />
@@ -124,7 +124,7 @@ export function FormControlsGallery() {
         formKey="state"
         label="State (error)"
         countryCode="CA"
-        containerZIndex={1010}
+
         {...token}
         {...stateError}
       />

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Select } from '@/components/Select';
 
-import { Dropdown } from './Dropdown';
 import { FieldError } from './FieldError';
-import type { PickerItem } from './items';
+import { pickerOptions, type PickerItem } from './items';
 import { formStyles, spacingStyle, type Spacing } from './styles';
 import { useSinglePicker } from './useSinglePicker';
 
@@ -23,7 +23,6 @@ export interface PickerFieldProps {
   isSignup?: boolean;
   spacing?: Spacing;
   placeholder?: string;
-  containerZIndex?: number;
   pickerTextStyle?: StyleProp<TextStyle>;
   errorTextStyle?: StyleProp<TextStyle>;
 }
@@ -36,7 +35,7 @@ interface LabelledPickerProps extends PickerFieldProps {
 
 const noop = () => {};
 
-/** Label, drop-down and error line of a one-list picker; drawn above what follows it while open. */
+/** Label, drop-down and error line of a one-list picker; its list opens in the popup layer. */
 export function LabelledPicker({
   items,
   fallbackName,
@@ -51,7 +50,6 @@ export function LabelledPicker({
   isSignup = false,
   spacing,
   placeholder = '',
-  containerZIndex = 1000,
   pickerTextStyle,
   errorTextStyle,
 }: LabelledPickerProps) {
@@ -67,16 +65,16 @@ export function LabelledPicker({
   }, [open, openCallback]);
 
   return (
-    <View style={[{ zIndex: open ? containerZIndex + 1 : containerZIndex }, spacingStyle(spacing)]}>
+    <View style={spacingStyle(spacing)}>
       {!!label && <AppText title={label} fontWeight={isSignup ? '400' : '700'} textStyles={formStyles.label} />}
-      <Dropdown
-        accessibilityLabel={label || placeholder || fallbackName}
-        items={items}
-        value={value}
+      <Select
+        label={label || placeholder || fallbackName}
+        options={pickerOptions(items)}
+        selected={[value]}
+        onChoose={select}
         open={open}
-        onPress={toggle}
-        onSelect={select}
-        onDismiss={dismiss}
+        onOpenChange={(next) => (next ? toggle() : dismiss())}
+        closeOnChoose={false}
         placeholder={placeholder}
         hasError={!!error}
         textStyle={pickerTextStyle}

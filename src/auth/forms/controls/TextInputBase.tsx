@@ -30,6 +30,8 @@ export interface TextFieldProps {
   onFocus?: () => void;
   /** The longest value the service takes; longer typing or pasting stops there. */
   maxLength?: number;
+  /** Enter on web, the keyboard's return key on devices: the form's own submit. */
+  onSubmit?: () => void;
 }
 
 /** How the sign-in and the profile forms draw a field; everything else is shared. */
@@ -55,6 +57,7 @@ export function TextInputBase({
   placeholder = '',
   onFocus,
   maxLength,
+  onSubmit,
   inputRef,
   containerStyle,
   inputStyle,
@@ -84,6 +87,7 @@ export function TextInputBase({
         maxLength={maxLength}
         onChangeText={onChangeText}
         {...endProps}
+        {...(onSubmit && { onSubmitEditing: onSubmit, returnKeyType: 'go', submitBehavior: 'blurAndSubmit' })}
         onFocus={() => {
           setFocused(true);
           onFocus?.();

@@ -13,7 +13,7 @@ import { useClickedOutside } from './useClickedOutside';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
-const options = () => screen.queryAllByRole('menuitem').map((node) => node.props.accessibilityLabel);
+const options = () => screen.queryAllByRole('option').map((node) => node.props.accessibilityLabel);
 
 describe('text fields', () => {
   it.each([
@@ -93,7 +93,7 @@ describe('Gender', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     expect(options()).toEqual(['Male', 'Female']);
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'Female' }));
     expect(handleChange).toHaveBeenCalledWith('gender', 'Female');
     expect(options()).toEqual([]);
     expect(openCallback.mock.calls).toEqual([[true], [false]]);
@@ -150,7 +150,7 @@ describe('Birthday', () => {
       'Select Year',
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Birthday month' }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'March' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'March' }));
     expect(changes).toHaveBeenLastCalledWith('birthday', '0000-03-00');
     expect(value('Birthday month')).toBe('March');
   });
@@ -163,7 +163,7 @@ describe('Birthday', () => {
     const handleChange = jest.fn();
     await render(<Birthday formKey="birthday" label="Birthday" value="1990-05-07" handleChange={handleChange} />);
     await fireEvent.press(screen.getByRole('button', { name: `Birthday ${part}` }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: choice }));
+    await fireEvent.press(screen.getByRole('option', { name: choice }));
     expect(handleChange).toHaveBeenCalledWith('birthday', result);
   });
 
@@ -210,7 +210,7 @@ describe('States', () => {
       <States formKey="state" label="State" countryCode="CA" value="" handleChange={handleChange} />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'State' }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Yukon Territory' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'Yukon Territory' }));
     expect(handleChange).toHaveBeenCalledWith('state', 'Yukon Territory');
     await rerender(<States formKey="state" label="State" countryCode="GB" value="" handleChange={handleChange} />);
     await fireEvent.press(screen.getByRole('button', { name: 'State' }));

@@ -80,3 +80,8 @@ export function stateItems(countryCode: string | null | undefined): PickerItem[]
     ...statesByCountryCode(countryCode).map(({ name }) => ({ label: name, value: name })),
   ];
 }
+
+/** A picker's items as drop-down options: each item's value is its key. */
+export function pickerOptions(items: readonly PickerItem[]): { key: string; label: string }[] {
+  return items.map((item) => ({ key: item.value, label: item.label }));
+}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { PickerItem } from './items';
 import { useCloseOnOutside } from './useCloseOnOutside';
 
 /** Open state of a one-list picker: its own press toggles it, a pick or an outside press closes it. */
@@ -17,9 +16,9 @@ export function useSinglePicker(
       markOwnPress();
       setOpen((wasOpen) => !wasOpen);
     },
-    select: (item: PickerItem) => {
+    select: (value: string) => {
       setOpen(false);
-      onPick(item.value);
+      onPick(value);
     },
     dismiss: () => setOpen(false),
   };

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Select } from '@/components/Select';
 import { s } from '@/theme';
 
-import { Dropdown } from '../Dropdown';
 import { FieldError } from '../FieldError';
 import {
   DATE_DAYS,
   DATE_MONTHS,
   DATE_YEARS,
   isBirthdayChosen,
+  pickerOptions,
   splitBirthday,
   withBirthdayPart,
   type BirthdayPart,
-  type PickerItem,
 } from '../items';
 import { formStyles, spacingStyle, type Spacing } from '../styles';
 import { useCloseOnOutside } from '../useCloseOnOutside';
@@ -31,15 +31,14 @@ export interface BirthdayProps {
   isSignup?: boolean;
   spacing?: Spacing;
   placeholder?: string;
-  containerZIndex?: number;
 }
 
 const noop = () => {};
 
-const PARTS: readonly { part: BirthdayPart; name: string; items: readonly PickerItem[] }[] = [
-  { part: 'month', name: 'month', items: DATE_MONTHS },
-  { part: 'day', name: 'day', items: DATE_DAYS },
-  { part: 'year', name: 'year', items: DATE_YEARS },
+const PARTS: readonly { part: BirthdayPart; name: string; options: readonly { key: string; label: string }[] }[] = [
+  { part: 'month', name: 'month', options: pickerOptions(DATE_MONTHS) },
+  { part: 'day', name: 'day', options: pickerOptions(DATE_DAYS) },
+  { part: 'year', name: 'year', options: pickerOptions(DATE_YEARS) },
 ];
 
 /** Month, day and year lists writing one "yyyy-mm-dd" value. */
@@ -55,7 +54,6 @@ export function Birthday({
   isSignup = false,
   spacing,
   placeholder = '',
-  containerZIndex = 1000,
 }: BirthdayProps) {
   const [openPart, setOpenPart] = useState<BirthdayPart | null>(null);
   const markOwnPress = useCloseOnOutside(clickedOutside, () => setOpenPart(null), triggerClickedOutside);
@@ -74,26 +72,27 @@ export function Birthday({
   const name = label || placeholder || 'Birthday';
 
   return (
-    <View style={[{ zIndex: openPart ? containerZIndex + 1 : containerZIndex }, spacingStyle(spacing)]}>
+    <View style={spacingStyle(spacing)}>
       {!!label && <AppText title={label} fontWeight={isSignup ? '400' : '700'} textStyles={formStyles.label} />}
       <View style={styles.row}>
-        {PARTS.map(({ part, name: partName, items }) => (
-          <Dropdown
+        {PARTS.map(({ part, name: partName, options }) => (
+          <Select
             key={part}
-            accessibilityLabel={`${name} ${partName}`}
-            items={items}
-            value={parts[part]}
+            label={`${name} ${partName}`}
+            options={options}
+            selected={[parts[part]]}
             open={openPart === part}
-            onPress={() => {
-              markOwnPress();
-              setOpenPart((current) => (current === part ? null : part));
+            onOpenChange={(open) => {
+              if (open) markOwnPress();
+              setOpenPart(open ? part : null);
             }}
-            onSelect={(item) => {
+            onChoose={(chosen) => {
               setOpenPart(null);
-              handleChange(formKey, withBirthdayPart(value, part, item.value));
+              handleChange(formKey, withBirthdayPart(value, part, chosen));
             }}
-            onDismiss={() => setOpenPart(null)}
+            closeOnChoose={false}
             hasError={!!error}
+            textLines={2}
             style={[styles.part, isSignup && part === 'month' && styles.wideMonth]}
           />
         ))}
@@ -103,8 +102,18 @@ export function Birthday({
   );
 }
 
+/**
+ * The narrowest a list gets before the three wrap onto more lines, in step with
+ * the text size (rem on web), so "Select Month" keeps room at large text.
+ */
+const PART_MIN_PX = 92;
+const partMinWidth =
+  Platform.OS === 'web'
+    ? (`${PART_MIN_PX / 16}rem` as unknown as number)
+    : PART_MIN_PX * Math.max(1, PixelRatio.getFontScale());
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: s(8), zIndex: 1 },
-  part: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: s(8) },
+  part: { flexGrow: 1, flexBasis: 0, minWidth: partMinWidth },
   wideMonth: { flex: 1.5 },
 });
