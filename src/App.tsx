@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { Splash } from '@/components/Splash';
 import { useLinkEnterKey } from '@/hooks/useLinkEnterKey';
 import { useUpdateNotifs } from '@/menu';
@@ -42,6 +43,7 @@ export function App() {
   return (
     <View style={styles.fill}>
       <GlobalDialogs />
+      <OfflineNotice />
       <RootNavigation isAuth={isAuth} />
     </View>
   );
