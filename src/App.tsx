@@ -6,6 +6,7 @@ import { Splash } from '@/components/Splash';
 import { useLinkEnterKey } from '@/hooks/useLinkEnterKey';
 import { useUpdateNotifs } from '@/menu';
 import { preloadSignedInArea } from '@/navigation/areas';
+import { preloadScreens } from '@/navigation/lazyScreen';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { removeStaticSplash } from '@/platform/staticSplash';
 import { GlobalDialogs } from '@/session/dialogs/GlobalDialogs';
@@ -37,6 +38,10 @@ export function App() {
   useEffect(() => {
     if (isAppReady) removeStaticSplash();
   }, [isAppReady]);
+  // Once the signed-in area's first screen is drawn, the other screens' code comes in the background.
+  useEffect(() => {
+    if (isAppReady && isAuth) preloadScreens();
+  }, [isAppReady, isAuth]);
 
   if (!isAppReady) return <Splash offline={offline} />;
 
