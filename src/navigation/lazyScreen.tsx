@@ -48,17 +48,16 @@ function whenIdle(run: () => void) {
   else setTimeout(run, 500);
 }
 
-/** A few at a time, so that a screen the member opens meanwhile does not queue behind all of them. */
-async function loadAll(loads: (() => Promise<unknown>)[], parallel = 3) {
-  const queue = [...loads];
-  const next = async (): Promise<void> => {
-    const load = queue.shift();
-    if (!load) return;
+/** One after another, each in an idle moment of its own, so that the member's taps always come first. */
+function loadAll(loads: (() => Promise<unknown>)[]) {
+  const [load, ...rest] = loads;
+  if (!load) return;
+  whenIdle(() => {
     // A failure shows, with its retry, when that screen is opened.
-    await load().catch(() => undefined);
-    return next();
-  };
-  await Promise.all(Array.from({ length: parallel }, next));
+    void load()
+      .catch(() => undefined)
+      .then(() => loadAll(rest));
+  });
 }
 
 /**
@@ -69,7 +68,7 @@ async function loadAll(loads: (() => Promise<unknown>)[], parallel = 3) {
 export function preloadScreens(): void {
   if (Platform.OS !== 'web' || preloadStarted) return;
   preloadStarted = true;
-  afterDrawn = () => whenIdle(() => void loadAll(registry));
+  afterDrawn = () => loadAll([...registry]);
   checkDrawn();
 }
 

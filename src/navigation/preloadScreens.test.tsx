@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -49,9 +49,16 @@ it('devices fetch nothing; on web the other screens come once the shown one is d
   await waitFor(() => expect(idle).toHaveLength(1));
   expect(loadLater).not.toHaveBeenCalled();
 
-  idle[0]!();
-  // A screen that failed to come does not stop the others.
-  await waitFor(() => expect(loadLater).toHaveBeenCalledTimes(1));
+  // One screen per idle moment, in the order they were made; one that fails does not stop the rest.
+  const nextIdle = async () => {
+    await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    await act(async () => idle.shift()!());
+  };
+  await nextIdle(); // the shown one: already there
+  await nextIdle();
+  expect(loadLater).toHaveBeenCalledTimes(1);
+  expect(loadBroken).not.toHaveBeenCalled();
+  await nextIdle();
   expect(loadBroken).toHaveBeenCalledTimes(1);
   expect(loadShown).toHaveBeenCalledTimes(1);
 
@@ -62,5 +69,5 @@ it('devices fetch nothing; on web the other screens come once the shown one is d
   // A second call does not fetch again.
   preloadScreens();
   await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(idle).toHaveLength(1);
+  expect(idle).toHaveLength(0);
 });
