@@ -48,15 +48,14 @@ function whenIdle(run: () => void) {
   else setTimeout(run, 500);
 }
 
-/** One after another, each in an idle moment of its own, so that the member's taps always come first. */
+/**
+ * All in one idle moment: the browser spreads them over its few connections, and the page's traffic
+ * is over soon (a chain of one chunk per idle moment keeps the network busy for seconds).
+ */
 function loadAll(loads: (() => Promise<unknown>)[]) {
-  const [load, ...rest] = loads;
-  if (!load) return;
   whenIdle(() => {
     // A failure shows, with its retry, when that screen is opened.
-    void load()
-      .catch(() => undefined)
-      .then(() => loadAll(rest));
+    for (const load of loads) void load().catch(() => undefined);
   });
 }
 

@@ -49,16 +49,9 @@ it('devices fetch nothing; on web the other screens come once the shown one is d
   await waitFor(() => expect(idle).toHaveLength(1));
   expect(loadLater).not.toHaveBeenCalled();
 
-  // One screen per idle moment, in the order they were made; one that fails does not stop the rest.
-  const nextIdle = async () => {
-    await waitFor(() => expect(idle.length).toBeGreaterThan(0));
-    await act(async () => idle.shift()!());
-  };
-  await nextIdle(); // the shown one: already there
-  await nextIdle();
+  // All in that idle moment; one that fails does not stop the rest.
+  await act(async () => idle.shift()!());
   expect(loadLater).toHaveBeenCalledTimes(1);
-  expect(loadBroken).not.toHaveBeenCalled();
-  await nextIdle();
   expect(loadBroken).toHaveBeenCalledTimes(1);
   expect(loadShown).toHaveBeenCalledTimes(1);
 
