@@ -13,7 +13,7 @@ async function failChunk(page: Page, name: string, times = 1): Promise<string[]>
   return asked;
 }
 
-test('the signed-out start loads no screen chunk nor the shared one, and the Menu screen comes as its own chunk when opened', async ({
+test('the signed-out start loads no screen chunk nor the shared one; signed in, the Menu screen comes as its own chunk, after the first tab', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -32,21 +32,34 @@ test('the signed-out start loads no screen chunk nor the shared one, and the Men
   await expectSignedIn(page);
   // The modules the screens share come once, with the signed-in area.
   expect(scripts.filter((s) => s.startsWith('__common-'))).toHaveLength(1);
-  expect(scripts.some((s) => s.startsWith('MenuRootScreen-'))).toBe(false);
+  // The other screens come in the background, each its own chunk, and not before the first tab's.
+  await expect.poll(() => scripts.filter((s) => s.startsWith('MenuRootScreen-')).length).toBe(1);
+  const timing = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({
+      file: e.name.split('/').pop() ?? '',
+      start: e.startTime,
+      end: (e as PerformanceResourceTiming).responseEnd,
+    })),
+  );
+  const firstTab = timing.find((t) => t.file.startsWith('SurveysScreen-'));
+  const menu = timing.find((t) => t.file.startsWith('MenuRootScreen-'));
+  expect(menu!.start).toBeGreaterThanOrEqual(firstTab!.end);
   await page.getByLabel('Menu', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   expect(scripts.filter((s) => s.startsWith('MenuRootScreen-'))).toHaveLength(1);
 });
 
 test('a screen whose chunk fails to load offers a retry that loads it', async ({ page }) => {
-  const asked = await failChunk(page, 'MenuRootScreen');
+  // Twice: the background fetch after the first tab, and the opening of the screen.
+  const asked = await failChunk(page, 'MenuRootScreen', 2);
   await openSignedIn(page);
   await expectSignedIn(page);
+  await expect.poll(() => asked.length).toBe(1);
   await page.getByLabel('Menu', { exact: true }).click();
   await expect(page.getByText('Menu could not be loaded.')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
-  expect(asked).toHaveLength(2);
+  expect(asked).toHaveLength(3);
 });
 
 test('when the signed-in area fails to load, the retry opens it', async ({ page }) => {

@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LayerHost } from '@/components/Layer';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { Splash } from '@/components/Splash';
 import { useLinkEnterKey } from '@/hooks/useLinkEnterKey';
 import { useRunOnLaunch } from '@/hooks/useRunOnLaunch';
 import { useUpdateNotifs } from '@/menu';
 import { prefetchFirstTabData, preloadSignedInArea } from '@/navigation/areas';
+import { preloadScreens } from '@/navigation/lazyScreen';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { removeStaticSplash } from '@/platform/staticSplash';
 import { GlobalDialogs } from '@/session/dialogs/GlobalDialogs';
@@ -42,6 +44,10 @@ export function App() {
   useEffect(() => {
     if (isAppReady) removeStaticSplash();
   }, [isAppReady]);
+  // Once the signed-in area's first screen is drawn, the other screens' code comes in the background.
+  useEffect(() => {
+    if (isAppReady && isAuth) preloadScreens();
+  }, [isAppReady, isAuth]);
 
   if (!isAppReady) return <Splash offline={offline} />;
 
@@ -49,6 +55,7 @@ export function App() {
     <View style={styles.fill}>
       <LayerHost>
         <GlobalDialogs />
+        <OfflineNotice />
         <RootNavigation isAuth={isAuth} />
       </LayerHost>
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { colors } from '@/theme';
@@ -25,6 +25,52 @@ export interface LazyScreenOptions {
   afterFirstFrame?: boolean;
 }
 
+// Every lazy screen's load, for the background fetch of `preloadScreens`.
+const registry: (() => Promise<unknown>)[] = [];
+// Loaders on screen that still show their spinner: the background fetch waits until none does.
+const waiting = new Set<object>();
+let afterDrawn: (() => void) | null = null;
+let preloadStarted = false;
+
+function checkDrawn() {
+  if (!afterDrawn || waiting.size > 0) return;
+  // A frame later, so that the screen just drawn is painted (and a loader it mounts is counted).
+  requestAnimationFrame(() => {
+    if (!afterDrawn || waiting.size > 0) return;
+    const run = afterDrawn;
+    afterDrawn = null;
+    run();
+  });
+}
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 500);
+}
+
+/**
+ * All in one idle moment: the browser spreads them over its few connections, and the page's traffic
+ * is over soon (a chain of one chunk per idle moment keeps the network busy for seconds).
+ */
+function loadAll(loads: (() => Promise<unknown>)[]) {
+  whenIdle(() => {
+    // A failure shows, with its retry, when that screen is opened.
+    for (const load of loads) void load().catch(() => undefined);
+  });
+}
+
+/**
+ * Fetches every lazy screen's code in the background once the screens shown are drawn and the
+ * page is idle, so that a member who loses the connection can still open them (their data is
+ * another matter). Devices bundle every screen: nothing to fetch there.
+ */
+export function preloadScreens(): void {
+  if (Platform.OS !== 'web' || preloadStarted) return;
+  preloadStarted = true;
+  afterDrawn = () => loadAll([...registry]);
+  checkDrawn();
+}
+
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
   title: string,
@@ -41,6 +87,7 @@ export function lazyScreen<P extends object = object>(
         throw error;
       },
     ));
+  registry.push(loadOnce);
 
   function Loader(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
@@ -66,9 +113,19 @@ export function lazyScreen<P extends object = object>(
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+    const drawn = component !== null && frameDrawn;
+    useEffect(() => {
+      if (drawn) return;
+      const token = {};
+      waiting.add(token);
+      return () => {
+        waiting.delete(token);
+        checkDrawn();
+      };
+    }, [drawn]);
     // Thrown here, so that the boundary around shows its retry.
     if (failure) throw failure.error;
-    if (!component || !frameDrawn) return <ScreenLoader title={title} />;
+    if (!drawn) return <ScreenLoader title={title} />;
     const Screen = component;
     return <Screen {...props} />;
   }

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
+import { useIsOffline } from '@/hooks/useIsOffline';
+import { OFFLINE_TEXT } from '@/lib/offline';
 import { colors } from '@/theme';
 
 export interface ErrorBoundaryProps {
@@ -40,13 +42,20 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.box} accessibilityRole="alert">
-        <AppText title={this.props.message ?? 'Something went wrong here.'} textStyles={styles.message} />
-        <GenButton text="Try again" onPress={this.retry} buttonStyles={styles.button} />
-      </View>
-    );
+    return <Failed message={this.props.message ?? 'Something went wrong here.'} onRetry={this.retry} />;
   }
+}
+
+/** The boundary's failed state; while offline (a screen's code that could not be fetched) it says so. */
+function Failed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const offline = useIsOffline();
+  return (
+    <View style={styles.box} accessibilityRole="alert">
+      <AppText title={message} textStyles={styles.message} />
+      {offline && <AppText title={OFFLINE_TEXT} textStyles={styles.message} />}
+      <GenButton text="Try again" onPress={onRetry} buttonStyles={styles.button} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

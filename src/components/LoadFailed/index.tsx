@@ -2,6 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { GenButton } from '@/components/GenButton';
+import { useIsOffline } from '@/hooks/useIsOffline';
+import { OFFLINE_TEXT } from '@/lib/offline';
 import { colors } from '@/theme';
 
 export interface LoadFailedProps {
@@ -12,11 +14,19 @@ export interface LoadFailedProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The lines of a failed state: what failed, and while offline that the connection is why. */
+export function failedLines(message: string, offline: boolean): string[] {
+  return offline && message !== OFFLINE_TEXT ? [message, OFFLINE_TEXT] : [message];
+}
+
 /** A failed load: what failed and a way to ask again (pull to refresh does the same on devices). */
 export function LoadFailed({ message, onRetry, isRetrying = false, style }: LoadFailedProps) {
+  const offline = useIsOffline();
   return (
     <View style={[styles.box, style]} accessibilityRole="alert">
-      <AppText title={message} textStyles={styles.text} />
+      {failedLines(message, offline).map((line) => (
+        <AppText key={line} title={line} textStyles={styles.text} />
+      ))}
       <GenButton text="Try again" onPress={onRetry} isLoading={isRetrying} buttonStyles={styles.button} />
     </View>
   );

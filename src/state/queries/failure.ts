@@ -1,4 +1,6 @@
 import type { ErrorRecord } from '@/api';
+import { OFFLINE_TEXT } from '@/lib/offline';
+import { network } from '@/platform/network';
 
 /**
  * A failed request as the query cache sees it. Our request helpers resolve
@@ -7,10 +9,13 @@ import type { ErrorRecord } from '@/api';
  */
 export class RequestFailure extends Error {
   readonly status: number | undefined;
-  constructor(message: string, status?: number) {
+  /** Nothing answered while the device said it was offline. */
+  readonly offline: boolean;
+  constructor(message: string, status?: number, offline = false) {
     super(message);
     this.name = 'RequestFailure';
     this.status = status;
+    this.offline = offline;
   }
 }
 
@@ -18,8 +23,10 @@ export class RequestFailure extends Error {
 export const UNEXPECTED_ANSWER = 'Unexpected answer from the service.';
 
 function failureOf(error: string | ErrorRecord): RequestFailure {
-  if (typeof error === 'string') return new RequestFailure(error);
-  return new RequestFailure(error.message ?? 'Request failed', error.status);
+  // A failure with a status had an answer; one without, taken while offline, is the connection's.
+  const offline = !network.isOnline();
+  if (typeof error === 'string') return new RequestFailure(error, undefined, offline);
+  return new RequestFailure(error.message ?? 'Request failed', error.status, offline && error.status === undefined);
 }
 
 /**
@@ -38,7 +45,8 @@ export function bodyOf<T>(
   return value;
 }
 
-/** The failure's text, for a screen's failed state. */
+/** The failure's text, for a screen's failed state ("Server Error" says nothing when offline). */
 export function failureText(error: unknown): string {
+  if (error instanceof RequestFailure && error.offline) return OFFLINE_TEXT;
   return error instanceof Error ? error.message : 'Request failed';
 }
