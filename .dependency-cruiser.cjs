@@ -83,14 +83,16 @@ module.exports = {
       name: 'app-through-feature-index',
       severity: 'error',
       comment:
-        'The rest of the app reaches a feature through its index.ts too. navigation/screens.ts (and ' +
+        'The rest of the app reaches a feature through its index.ts too (the shell may also take a ' +
+        "feature's start.ts, the little it needs before any screen). navigation/screens.ts (and " +
         'firstTab.ts, the first tab apart) imports screens by path (navigation sits above the features and loads them lazily), and so does the kit ' +
         'gallery, a sandbox-only page above everything.',
       from: {
         path: '^(src/|index\\.tsx$)',
         pathNot: [`^src/(${FEATURES})/`, '^src/navigation/(screens|firstTab)\\.ts$', '^src/gallery/'],
       },
-      to: { path: `^src/(${FEATURES})/`, pathNot: `^src/(${FEATURES})/index\\.ts$` },
+      // start.ts: what the shell needs at start, kept apart from the index so the start bundle stays small.
+      to: { path: `^src/(${FEATURES})/`, pathNot: `^src/(${FEATURES})/(index|start)\\.ts$` },
     },
     {
       name: 'feature-index-exports-no-screen',

@@ -6,7 +6,7 @@ import { OfflineNotice } from '@/components/OfflineNotice';
 import { Splash } from '@/components/Splash';
 import { useLinkEnterKey } from '@/hooks/useLinkEnterKey';
 import { useRunOnLaunch } from '@/hooks/useRunOnLaunch';
-import { useUpdateNotifs } from '@/menu';
+import { useUpdateNotifs } from '@/menu/start';
 import { prefetchFirstTabData, preloadSignedInArea } from '@/navigation/areas';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { RootNavigation } from '@/navigation/RootNavigation';

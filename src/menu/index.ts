@@ -1,7 +1,6 @@
 // What other folders may use of the menu feature. Screens are not exported: navigation loads them by path.
 export { MenuToolbar, type MenuToolbarProps } from './MenuToolbar';
 export { useUnreadCount } from './inbox/useInbox';
-export { useAuthChangeUpdates, useUpdateNotifs } from './inbox/useUpdateNotifs';
 export { HistoryTable } from './activity/HistoryTable';
 export { useGetHistory } from './activity/useGetHistory';
 export type { HistoryItem } from './activity/activityModel';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFetchOfferMenuOnOpen } from '@/earn';
-import { useAuthChangeUpdates } from '@/menu';
+import { useAuthChangeUpdates } from '@/menu/start';
 // From the feature's index, not screens.ts: the signed-out start loads screens.ts, and with it whatever it names.
 import { RedeemDialogs } from '@/rewards';
 import { colors, s } from '@/theme';

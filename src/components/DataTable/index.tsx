@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -285,7 +285,14 @@ const styles = StyleSheet.create({
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.silver },
   white: { backgroundColor: colors.white },
   clear: { backgroundColor: 'transparent' },
-  cellText: { color: colors.black, paddingHorizontal: 2, paddingVertical: 4, minWidth: 0 },
+  cellText: {
+    color: colors.black,
+    paddingHorizontal: 2,
+    paddingVertical: 4,
+    minWidth: 0,
+    // A word wider than its column ("Leaderboard" at 320 px) breaks inside the column instead of running out.
+    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : null),
+  },
   stripedCell: { fontSize: 12 },
   ruledCell: { fontSize: 13 },
   headerText: { fontSize: 12 },
