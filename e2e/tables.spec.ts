@@ -39,9 +39,12 @@ async function sidewaysOverflow(table: Locator): Promise<string[]> {
     const out: string[] = [];
     let area: HTMLElement | null = tableEl as HTMLElement;
     while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
-    const root = area ?? document.documentElement;
-    if (root.scrollWidth > root.clientWidth + 1)
-      out.push(`scrolls sideways: ${root.scrollWidth} > ${root.clientWidth}`);
+    const scroller = area ?? document.documentElement;
+    if (scroller.scrollWidth > scroller.clientWidth + 1)
+      out.push(`scrolls sideways: ${scroller.scrollWidth} > ${scroller.clientWidth}`);
+    // Without a scroll area of its own (Points: the list scrolls inside the table), the texts looked at are the
+    // table's: the page around it holds the tab bar, whose labels end in an ellipsis on purpose.
+    const root = area ?? (tableEl as HTMLElement);
     for (const el of root.querySelectorAll<HTMLElement>('*')) {
       if (el.closest('[aria-hidden="true"], [inert]')) continue;
       const text = [...el.childNodes]
