@@ -7,28 +7,8 @@ const tab = (page: Page, label: string) => page.getByLabel(label, { exact: true 
 const badge = (page: Page) => visible(page.getByRole('button', { name: /^Level / }));
 
 let catalogueNames: RegExp | null = null;
-/** The store's cards: buttons named after a reward of the sandbox's catalogue. */
-async function cards(page: Page) {
-  if (!catalogueNames) {
-    const token = await sandbox.login('demo@kelvora.test');
-    const response = await fetch(`${sandbox.url}/api/reward/all`, {
-      headers: {
-        'Content-Type': MEDIA_TYPE,
-        'x-device-os-id': 'e2e',
-        'x-device-time-zone': 'UTC',
-        'x-kv-access-token': token,
-      },
-    });
-    const categories = (await response.json()) as { rewardItems: { name: string }[] }[];
-    const names = new Set(categories.flatMap((c) => c.rewardItems.map((r) => r.name)));
-    const escaped = [...names].map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-    catalogueNames = new RegExp(`^(${escaped.join('|')})( |$)`);
-  }
-  return visible(page.getByRole('button', { name: catalogueNames }));
-}
-
-/** The id the sandbox's catalogue gives the first reward of this name. */
-async function rewardId(name: string): Promise<number> {
+/** The sandbox's catalogue as the demo member gets it. */
+async function catalogue(): Promise<{ id: number; name: string }[]> {
   const token = await sandbox.login('demo@kelvora.test');
   const response = await fetch(`${sandbox.url}/api/reward/all`, {
     headers: {
@@ -39,7 +19,22 @@ async function rewardId(name: string): Promise<number> {
     },
   });
   const categories = (await response.json()) as { rewardItems: { id: number; name: string }[] }[];
-  const reward = categories.flatMap((c) => c.rewardItems).find((r) => r.name.startsWith(name));
+  return categories.flatMap((c) => c.rewardItems);
+}
+
+/** The store's cards: buttons named after a reward of the sandbox's catalogue. */
+async function cards(page: Page) {
+  if (!catalogueNames) {
+    const names = new Set((await catalogue()).map((r) => r.name));
+    const escaped = [...names].map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    catalogueNames = new RegExp(`^(${escaped.join('|')})( |$)`);
+  }
+  return visible(page.getByRole('button', { name: catalogueNames }));
+}
+
+/** The id the sandbox's catalogue gives the first reward of this name. */
+async function rewardId(name: string): Promise<number> {
+  const reward = (await catalogue()).find((r) => r.name.startsWith(name));
   if (!reward) throw new Error(`no reward "${name}"`);
   return reward.id;
 }

@@ -1,7 +1,14 @@
 /** Helpers shared by the sandbox's middleware and route modules. */
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
+import { raw } from 'hono/html';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+/** The look of the sandbox's stand-in pages (PayPal's connect page and the sign-in providers'). */
+export const STAND_IN_PAGE_STYLE = raw(`<style>
+  body { font-family: system-ui, sans-serif; max-width: 26rem; margin: 2rem auto; padding: 0 1rem; }
+  button { display: block; width: 100%; margin: 0.5rem 0; padding: 0.75rem; font-size: 1rem; text-align: left; }
+</style>`);
 
 /** The API service's media type: sent by the client on every request, and on every JSON answer. */
 export const MEDIA_TYPE = 'application/vnd-v4.0+json';

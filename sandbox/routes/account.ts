@@ -15,7 +15,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { html } from 'hono/html';
 
-import { apiError, apiJson, readObject, type SandboxEnv } from '../http';
+import { apiError, apiJson, readObject, STAND_IN_PAGE_STYLE, type SandboxEnv } from '../http';
 import { DEMO_PAYPAL_ACCOUNT, DEMO_PHONE_CODE, type WalletRecord } from '../seed/rewards';
 import type { SandboxState } from '../state';
 import { isAllowedRedirect } from './authProviders';
@@ -54,21 +54,7 @@ function connectPage(c: Context, params: { clientId: string; redirectUri: string
           <meta charset="utf-8" />
           <meta name="viewport" content="width=device-width, initial-scale=1" />
           <title>Connect with PayPal (sandbox)</title>
-          <style>
-            body {
-              font-family: system-ui, sans-serif;
-              max-width: 26rem;
-              margin: 2rem auto;
-              padding: 0 1rem;
-            }
-            button {
-              display: block;
-              width: 100%;
-              margin: 0.5rem 0;
-              padding: 0.75rem;
-              font-size: 1rem;
-            }
-          </style>
+          ${STAND_IN_PAGE_STYLE}
         </head>
         <body>
           <h1>Connect with PayPal (sandbox)</h1>

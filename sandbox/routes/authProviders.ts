@@ -13,7 +13,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { html } from 'hono/html';
 
-import type { SandboxEnv } from '../http';
+import { STAND_IN_PAGE_STYLE, type SandboxEnv } from '../http';
 import { IDENTITIES, type Identity, type Provider } from '../seed/identities';
 import type { SandboxState } from '../state';
 
@@ -116,22 +116,7 @@ function page(c: Context, provider: Provider, params: AuthorizeParams) {
           <meta charset="utf-8" />
           <meta name="viewport" content="width=device-width, initial-scale=1" />
           <title>${TITLES[provider]}</title>
-          <style>
-            body {
-              font-family: system-ui, sans-serif;
-              max-width: 26rem;
-              margin: 2rem auto;
-              padding: 0 1rem;
-            }
-            button {
-              display: block;
-              width: 100%;
-              margin: 0.5rem 0;
-              padding: 0.75rem;
-              font-size: 1rem;
-              text-align: left;
-            }
-          </style>
+          ${STAND_IN_PAGE_STYLE}
         </head>
         <body>
           <h1>${TITLES[provider]}</h1>
