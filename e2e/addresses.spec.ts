@@ -17,6 +17,17 @@ const button = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' })).first();
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
+/** Signs the demo member in through the sign-in form, as a person would. */
+async function signInWithForm(page: Page) {
+  await visible(page.getByLabel('Email address', { exact: true }))
+    .first()
+    .fill('demo@kelvora.test');
+  await visible(page.getByLabel('Password', { exact: true }))
+    .first()
+    .fill(DEMO_PASSWORD);
+  await button(page, 'Sign in').click();
+}
+
 async function expectAt(page: Page, address: string | RegExp, shown: Locator) {
   await expect(shown).toBeVisible();
   if (typeof address === 'string') expect(path(page)).toBe(address);
@@ -138,26 +149,14 @@ test.describe('addresses', () => {
   }) => {
     await page.goto('/menu/history');
     await expectSignedOut(page);
-    await visible(page.getByLabel('Email address', { exact: true }))
-      .first()
-      .fill('demo@kelvora.test');
-    await visible(page.getByLabel('Password', { exact: true }))
-      .first()
-      .fill(DEMO_PASSWORD);
-    await button(page, 'Sign in').click();
+    await signInWithForm(page);
     await expectAt(page, '/menu/history', heading(page, 'History'));
 
     await tab(page, 'Menu').click();
     await button(page, 'Sign out').click();
     await expectSignedOut(page);
     expect(path(page)).toBe('/');
-    await visible(page.getByLabel('Email address', { exact: true }))
-      .first()
-      .fill('demo@kelvora.test');
-    await visible(page.getByLabel('Password', { exact: true }))
-      .first()
-      .fill(DEMO_PASSWORD);
-    await button(page, 'Sign in').click();
+    await signInWithForm(page);
     await expectSignedIn(page);
     expect(path(page)).toBe('/');
   });
