@@ -1,14 +1,50 @@
 /** Helpers shared by the sandbox's middleware and route modules. */
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
-import { raw } from 'hono/html';
+import { html } from 'hono/html';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-/** The look of the sandbox's stand-in pages (PayPal's connect page and the sign-in providers'). */
-export const STAND_IN_PAGE_STYLE = raw(`<style>
-  body { font-family: system-ui, sans-serif; max-width: 26rem; margin: 2rem auto; padding: 0 1rem; }
-  button { display: block; width: 100%; margin: 0.5rem 0; padding: 0.75rem; font-size: 1rem; text-align: left; }
-</style>`);
+type Html = ReturnType<typeof html>;
+
+/** A stand-in page of the sandbox (PayPal's connect page, the sign-in providers'): one head and one look. */
+export function standInPage(title: string, body: Html): Html {
+  return html`<!doctype html>
+    <html lang="en">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width, initial-scale=1" />
+        <title>${title}</title>
+        <style>
+          body {
+            font-family: system-ui, sans-serif;
+            max-width: 26rem;
+            margin: 2rem auto;
+            padding: 0 1rem;
+          }
+          button {
+            display: block;
+            width: 100%;
+            margin: 0.5rem 0;
+            padding: 0.75rem;
+            font-size: 1rem;
+            text-align: left;
+          }
+        </style>
+      </head>
+      <body>
+        <h1>${title}</h1>
+        ${body}
+      </body>
+    </html>`;
+}
+
+/** A stand-in page's answer to a request it cannot take: the reason, as a 400. */
+export const refusePage = (c: Context, message: string) =>
+  c.html(
+    html`<!doctype html>
+      <p>${message}</p>`,
+    400,
+  );
 
 /** The API service's media type: sent by the client on every request, and on every JSON answer. */
 export const MEDIA_TYPE = 'application/vnd-v4.0+json';

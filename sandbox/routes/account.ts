@@ -15,7 +15,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { html } from 'hono/html';
 
-import { apiError, apiJson, readObject, STAND_IN_PAGE_STYLE, type SandboxEnv } from '../http';
+import { apiError, apiJson, readObject, refusePage, standInPage, type SandboxEnv } from '../http';
 import { DEMO_PAYPAL_ACCOUNT, DEMO_PHONE_CODE, type WalletRecord } from '../seed/rewards';
 import type { SandboxState } from '../state';
 import { isAllowedRedirect } from './authProviders';
@@ -48,39 +48,23 @@ function connectPage(c: Context, params: { clientId: string; redirectUri: string
     <input type="hidden" name="redirect_uri" value="${params.redirectUri}" />
     <input type="hidden" name="state" value="${params.state}" />`;
   return c.html(
-    html`<!doctype html>
-      <html lang="en">
-        <head>
-          <meta charset="utf-8" />
-          <meta name="viewport" content="width=device-width, initial-scale=1" />
-          <title>Connect with PayPal (sandbox)</title>
-          ${STAND_IN_PAGE_STYLE}
-        </head>
-        <body>
-          <h1>Connect with PayPal (sandbox)</h1>
-          <p>Kelvora asks to connect this PayPal account:</p>
-          <p><strong>${DEMO_PAYPAL_ACCOUNT.name}</strong> (${DEMO_PAYPAL_ACCOUNT.email})</p>
-          <form method="post" action="/paypal/connect/approve">
-            ${hidden}
-            <input type="hidden" name="decision" value="agree" />
-            <button type="submit">Agree and connect</button>
-          </form>
-          <form method="post" action="/paypal/connect/approve">
-            ${hidden}
-            <input type="hidden" name="decision" value="cancel" />
-            <button type="submit">Cancel</button>
-          </form>
-        </body>
-      </html>`,
+    standInPage(
+      'Connect with PayPal (sandbox)',
+      html`<p>Kelvora asks to connect this PayPal account:</p>
+        <p><strong>${DEMO_PAYPAL_ACCOUNT.name}</strong> (${DEMO_PAYPAL_ACCOUNT.email})</p>
+        <form method="post" action="/paypal/connect/approve">
+          ${hidden}
+          <input type="hidden" name="decision" value="agree" />
+          <button type="submit">Agree and connect</button>
+        </form>
+        <form method="post" action="/paypal/connect/approve">
+          ${hidden}
+          <input type="hidden" name="decision" value="cancel" />
+          <button type="submit">Cancel</button>
+        </form>`,
+    ),
   );
 }
-
-const refuse = (c: Context, message: string) =>
-  c.html(
-    html`<!doctype html>
-      <p>${message}</p>`,
-    400,
-  );
 
 export function registerAccount(app: Hono<SandboxEnv>, state: SandboxState): void {
   const world = () => state.rewards;
@@ -139,16 +123,16 @@ export function registerAccount(app: Hono<SandboxEnv>, state: SandboxState): voi
   };
 
   app.get('/paypal/connect', (c) => {
-    if (c.req.query('response_type') !== 'code') return refuse(c, 'Only response_type=code is supported.');
+    if (c.req.query('response_type') !== 'code') return refusePage(c, 'Only response_type=code is supported.');
     const params = readConnect((name) => c.req.query(name));
-    return typeof params === 'string' ? refuse(c, params) : connectPage(c, params);
+    return typeof params === 'string' ? refusePage(c, params) : connectPage(c, params);
   });
 
   app.post('/paypal/connect/approve', async (c) => {
     const form = await c.req.parseBody();
     const get = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : undefined);
     const params = readConnect(get);
-    if (typeof params === 'string') return refuse(c, params);
+    if (typeof params === 'string') return refusePage(c, params);
     const back = { state: params.state };
     if (get('decision') !== 'agree')
       return c.redirect(withQuery(params.redirectUri, { error: 'access_denied', ...back }));

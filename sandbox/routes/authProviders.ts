@@ -13,7 +13,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { html } from 'hono/html';
 
-import { STAND_IN_PAGE_STYLE, type SandboxEnv } from '../http';
+import { refusePage, standInPage, type SandboxEnv } from '../http';
 import { IDENTITIES, type Identity, type Provider } from '../seed/identities';
 import type { SandboxState } from '../state';
 
@@ -110,34 +110,25 @@ function page(c: Context, provider: Provider, params: AuthorizeParams) {
     <input type="hidden" name="code_challenge_method" value="S256" />
     <input type="hidden" name="response_type" value="code" />`;
   return c.html(
-    html`<!doctype html>
-      <html lang="en">
-        <head>
-          <meta charset="utf-8" />
-          <meta name="viewport" content="width=device-width, initial-scale=1" />
-          <title>${TITLES[provider]}</title>
-          ${STAND_IN_PAGE_STYLE}
-        </head>
-        <body>
-          <h1>${TITLES[provider]}</h1>
-          <p>Choose the account to continue with.</p>
-          ${IDENTITIES[provider].map(
-            (identity) =>
-              html`<form method="post" action="/oauth/${provider}/approve">
-                ${hidden}
-                <input type="hidden" name="identity" value="${identity.id}" />
-                <button type="submit">
-                  ${identity.firstName} ${identity.lastName} (${identity.email}), ${identity.note}
-                </button>
-              </form>`,
-          )}
-          <form method="post" action="/oauth/${provider}/approve">
-            ${hidden}
-            <input type="hidden" name="identity" value="" />
-            <button type="submit">Cancel</button>
-          </form>
-        </body>
-      </html>`,
+    standInPage(
+      TITLES[provider],
+      html`<p>Choose the account to continue with.</p>
+        ${IDENTITIES[provider].map(
+          (identity) =>
+            html`<form method="post" action="/oauth/${provider}/approve">
+              ${hidden}
+              <input type="hidden" name="identity" value="${identity.id}" />
+              <button type="submit">
+                ${identity.firstName} ${identity.lastName} (${identity.email}), ${identity.note}
+              </button>
+            </form>`,
+        )}
+        <form method="post" action="/oauth/${provider}/approve">
+          ${hidden}
+          <input type="hidden" name="identity" value="" />
+          <button type="submit">Cancel</button>
+        </form>`,
+    ),
   );
 }
 
@@ -161,12 +152,7 @@ export function registerAuthProviders(app: Hono<SandboxEnv>, state: SandboxState
 
   const authorize = (provider: Provider) => (c: Context) => {
     const params = readAuthorize((name) => c.req.query(name));
-    if (typeof params === 'string')
-      return c.html(
-        html`<!doctype html>
-          <p>${params}</p>`,
-        400,
-      );
+    if (typeof params === 'string') return refusePage(c, params);
     return page(c, provider, params);
   };
   app.get('/oauth/google/authorize', authorize('google'));
@@ -177,12 +163,7 @@ export function registerAuthProviders(app: Hono<SandboxEnv>, state: SandboxState
       const form = await c.req.parseBody();
       const get = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : undefined);
       const params = readAuthorize(get);
-      if (typeof params === 'string')
-        return c.html(
-          html`<!doctype html>
-            <p>${params}</p>`,
-          400,
-        );
+      if (typeof params === 'string') return refusePage(c, params);
       const identity = IDENTITIES[provider].find((entry) => entry.id === get('identity'));
       if (!identity) {
         return c.redirect(withQuery(params.redirectUri, { error: 'access_denied', state: params.state }), 302);
