@@ -34,13 +34,19 @@ test('the signed-out start loads no screen chunk nor the shared one; signed in, 
   expect(scripts.filter((s) => s.startsWith('__common-'))).toHaveLength(1);
   // The other screens come in the background, each its own chunk, and not before the first tab's.
   await expect.poll(() => scripts.filter((s) => s.startsWith('MenuRootScreen-')).length).toBe(1);
-  const timing = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => ({
-      file: e.name.split('/').pop() ?? '',
-      start: e.startTime,
-      end: (e as PerformanceResourceTiming).responseEnd,
-    })),
-  );
+  // A resource entry appears once its download ends, after the request event.
+  const readTiming = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({
+        file: e.name.split('/').pop() ?? '',
+        start: e.startTime,
+        end: (e as PerformanceResourceTiming).responseEnd,
+      })),
+    );
+  await expect
+    .poll(async () => (await readTiming()).filter((t) => /^(SurveysScreen|MenuRootScreen)-/.test(t.file)).length)
+    .toBe(2);
+  const timing = await readTiming();
   const firstTab = timing.find((t) => t.file.startsWith('SurveysScreen-'));
   const menu = timing.find((t) => t.file.startsWith('MenuRootScreen-'));
   expect(menu!.start).toBeGreaterThanOrEqual(firstTab!.end);
