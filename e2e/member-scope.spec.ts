@@ -47,11 +47,25 @@ test.describe('one member at a time', () => {
   test("a member's confirm dialog is gone when the session ends, and the next member's points stay", async ({
     page,
   }) => {
-    // The session ends while the dialog is up: a request of the signed-in area answers with the expiry text late.
-    await sandbox.fault({ path: '/api/menus', delayMs: 6000, body: 'expiry', times: 1 });
+    // The session ends while the dialog is up: a request of the signed-in area, held until then, answers with the
+    // expiry text.
+    let release = () => {};
+    const dialogUp = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route(
+      (url) => url.pathname === '/api/menus',
+      async (route) => {
+        if (held || route.request().method() !== 'GET') return route.fallback();
+        held = true;
+        await dialogUp;
+        await route.fallback();
+      },
+    );
     await openSignedIn(page, 'demo@kelvora.test');
     await redeemFiveDollarStarbucks(page);
     await expect(confirmDialog(page)).toBeVisible();
+    await sandbox.fault({ path: '/api/menus', body: 'expiry', times: 1 });
+    release();
 
     await expect(page.getByText(EXPIRY)).toBeVisible({ timeout: 10_000 });
     await expectSignedOut(page);
