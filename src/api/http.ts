@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AxiosHeaders, create, type AxiosRequestConfig, type AxiosResponse, type RawAxiosHeaders } from 'axios';
 
 import { settings } from '@/config';
 
@@ -11,13 +11,21 @@ export const REQUEST_TIMEOUT_MS = 30000;
 
 const isJsonType = (type: unknown) => typeof type === 'string' && /(^|[/+])json(\s*;|$)/i.test(type.trim());
 
+/** Response headers as AxiosHeaders takes them: the response type allows absent (undefined) values. */
+function headersOf(headers: AxiosResponse['headers']): AxiosHeaders {
+  if (headers instanceof AxiosHeaders) return headers;
+  const raw: RawAxiosHeaders = {};
+  for (const [name, value] of Object.entries(headers)) if (value !== undefined) raw[name] = value;
+  return AxiosHeaders.from(raw);
+}
+
 /**
  * Bodies are parsed only when the response says they are JSON: a text body
  * "123" stays the text "123". A JSON body that does not parse stays text too.
  */
 export function parseBody(data: unknown, headers: AxiosResponse['headers'] | undefined): unknown {
   if (typeof data !== 'string') return data;
-  const type = headers ? AxiosHeaders.from(headers as never).getContentType() : undefined;
+  const type = headers ? headersOf(headers).getContentType() : undefined;
   if (!isJsonType(type) || data.trim() === '') return data;
   try {
     return JSON.parse(data) as unknown;
@@ -65,7 +73,7 @@ export type ResponseHeaders = Record<string, string>;
 export function plainHeaders(headers: AxiosResponse['headers'] | undefined): ResponseHeaders {
   if (!headers) return {};
   const out: ResponseHeaders = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(headers as never).toJSON())) {
+  for (const [name, value] of Object.entries(headersOf(headers).toJSON())) {
     if (value !== undefined && value !== null) out[name.toLowerCase()] = String(value);
   }
   return out;

@@ -1,4 +1,4 @@
-import { atom, useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
+import { atom, useAtom, useAtomValue, useSetAtom, type Getter, type WritableAtom } from 'jotai';
 import { atomWithReset, useResetAtom, type RESET } from 'jotai/utils';
 
 import type { InboxItem } from './types/inbox';
@@ -34,8 +34,8 @@ function cell<T>(key: string, initial: T) {
 }
 
 /** A read-only cell computed from others, labelled with its key. */
-export function derivedCell<T>(key: keyof typeof DERIVED_CELL_KEYS, read: Parameters<typeof atom<T>>[0]) {
-  const a = atom<T>(read as never);
+export function derivedCell<T>(key: keyof typeof DERIVED_CELL_KEYS, read: (get: Getter) => T) {
+  const a = atom(read);
   a.debugLabel = key;
   return a;
 }
