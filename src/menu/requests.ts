@@ -1,11 +1,12 @@
 import { getQueryHandleError, querystringify } from '@/api';
-import { REDEEM_HISTORY } from '@/progress';
 
 import type { EarningsEntry, PointsSummary, PointsTransaction, Redemption } from './activity/activityModel';
 
 export const POINTS = 'api/points';
 export const CUSTOMER_POINTS = 'api/customer/points';
 export const CUSTOMER_POINTS_DATA = 'api/customer/pointsData';
+/** The member's redemptions: the rewards activity lists them, the levels count them. */
+export const REDEEM_HISTORY = 'api/redeem/history';
 
 export const getHistory = (transactionType: string) =>
   getQueryHandleError<PointsTransaction[]>(`${POINTS}?transactionType=${transactionType}`);

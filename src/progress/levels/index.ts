@@ -1,2 +1,2 @@
-export { countValidRedemptions, getRedeemHistory, REDEEM_HISTORY, type RedemptionEntry } from './redemptions';
+export { countValidRedemptions, type RedemptionEntry } from './redemptions';
 export { useLevelsData } from './useLevelsData';

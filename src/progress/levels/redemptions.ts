@@ -1,6 +1,5 @@
 import { getQueryHandleError, isUsableList } from '@/api';
-
-export const REDEEM_HISTORY = 'api/redeem/history';
+import { REDEEM_HISTORY } from '@/menu';
 
 /** One entry of the member's redemption history, as far as the levels read it. */
 export interface RedemptionEntry {
@@ -9,7 +8,7 @@ export interface RedemptionEntry {
   [field: string]: unknown;
 }
 
-export const getRedeemHistory = () => getQueryHandleError<RedemptionEntry[]>(REDEEM_HISTORY);
+const getRedeemHistory = () => getQueryHandleError<RedemptionEntry[]>(REDEEM_HISTORY);
 
 const isEntry = (entry: unknown): entry is RedemptionEntry =>
   typeof entry === 'object' && entry !== null && !Array.isArray(entry);
