@@ -48,6 +48,7 @@ function build(): void {
   execFileSync('npx', ['tsx', 'scripts/check-config.ts'], { cwd: root, stdio: 'inherit' });
   const bare = path.join(root, 'bench/bare');
   expoExport(root, 'web', path.join(out, 'app-web'));
+  execFileSync('npx', ['tsx', 'scripts/mangle-web-js.ts', path.join(out, 'app-web')], { cwd: root, stdio: 'ignore' });
   execFileSync('npx', ['tsx', 'scripts/defer-shared-chunk.ts', path.join(out, 'app-web')], {
     cwd: root,
     stdio: 'ignore',

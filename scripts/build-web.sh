@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 npx tsx scripts/check-config.ts
 # --clear: Metro caches transformed modules with the settings inlined, so a change of settings needs a fresh transform.
 EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir dist "$@"
+# Names mangled over each whole chunk (smaller once compressed).
+npx tsx scripts/mangle-web-js.ts dist
 # The shared chunk leaves the start-up scripts (it comes with the first lazy chunk).
 npx tsx scripts/defer-shared-chunk.ts dist
 # The page's own splash, painted before the bundle runs.
