@@ -8,21 +8,19 @@ import { colors } from '@/theme';
 
 import { MSG_LOAD_FAILED, SCREEN_LABELS } from './emailNotifsModel';
 import { EmailSwitchList } from './EmailSwitchRow';
-import { useEmailNotifSwitches } from './useEmailNotifSwitches';
-import { useGetEmailNotifs } from './useGetEmailNotifs';
+import { useEmailSettings } from './useEmailSettings';
 
 /** "EmailNotifs": the e-mail preferences on their own; back waits for every save to land. */
 export function EmailNotifsScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loaded, isLoading, isFailed, isRetrying, refetch } = useGetEmailNotifs();
-  const { values, handleChange, isSaving, alert, failed, disabled } = useEmailNotifSwitches(loaded);
-  const shown = values ?? data.emails;
+  const { shown, handleChange, disabled, isLoading, isSaving, alert, saveFailed, loadFailed, isRetrying, retry } =
+    useEmailSettings();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <MenuToolbar title="Notification Settings" disableBack={isSaving} />
       <ScrollView contentContainerStyle={styles.content}>
-        {isFailed ? (
-          <LoadFailed message={MSG_LOAD_FAILED} onRetry={() => void refetch()} isRetrying={isRetrying} />
+        {loadFailed ? (
+          <LoadFailed message={MSG_LOAD_FAILED} onRetry={retry} isRetrying={isRetrying} />
         ) : (
           <EmailSwitchList
             labels={SCREEN_LABELS}
@@ -32,7 +30,7 @@ export function EmailNotifsScreen() {
             isLoading={isLoading}
             variant="screen"
             notice={
-              failed &&
+              saveFailed &&
               !!alert && (
                 <AppText title={alert} fontWeight="700" textStyles={styles.failure} textProps={{ role: 'alert' }} />
               )

@@ -6,15 +6,12 @@ import { colors } from '@/theme';
 
 import { MSG_LOAD_FAILED, TAB_LABELS } from './emailNotifsModel';
 import { EmailSwitchList } from './EmailSwitchRow';
-import { useEmailNotifSwitches } from './useEmailNotifSwitches';
-import { useGetEmailNotifs } from './useGetEmailNotifs';
+import { useEmailSettings } from './useEmailSettings';
 
 /** The profile's Notifications tab: each change is saved a second after the last one. */
 export function NotificationsTab() {
-  const { data, loaded, isLoading, isFailed, isRetrying, refetch } = useGetEmailNotifs();
-  const { values, handleChange, alert, disabled } = useEmailNotifSwitches(loaded);
-  if (isFailed) return <LoadFailed message={MSG_LOAD_FAILED} onRetry={() => void refetch()} isRetrying={isRetrying} />;
-  const shown = values ?? data.emails;
+  const { shown, handleChange, disabled, isLoading, alert, loadFailed, isRetrying, retry } = useEmailSettings();
+  if (loadFailed) return <LoadFailed message={MSG_LOAD_FAILED} onRetry={retry} isRetrying={isRetrying} />;
   return (
     <EmailSwitchList
       labels={TAB_LABELS}
