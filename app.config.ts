@@ -66,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with-firebase-configure',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    // Auth and Firestore need no plugin of their own: the app plugin's native files set them up (auth's
+    // optional plugin only adds the reCAPTCHA URL types of phone sign-in, which the app does not use).
     // React Native Firebase's iOS pods need static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],

@@ -2,7 +2,8 @@
 # Exports a release web build (sandbox setting empty, placeholder https settings) into .tmp/release-web
 # and fails if the bundle contains anything only sandbox builds may carry: the browser-test hooks, the
 # kit gallery (their modules are `*.sandbox.ts(x)`, resolved by metro.config.js), the sandbox's address,
-# and every sandbox-only path, read from the sandbox's route table (scripts/sandboxPaths.ts).
+# and every sandbox-only path, read from the sandbox's route table (scripts/sandboxPaths.ts); and fails if it
+# lacks the Firebase JS SDK modules its real adapters load.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=.tmp/release-web
@@ -28,6 +29,14 @@ for marker in "${markers[@]}"; do
     found=1
   fi
 done
+# The web build's real adapters: sign-in, the inbox and screen views on the Firebase JS SDK (src/platform/*/web.ts).
+sdks=(@firebase/auth @firebase/firestore @firebase/analytics)
+for sdk in "${sdks[@]}"; do
+  if ! grep -rlF --include='*.js' -e "$sdk" "$out" > /dev/null; then
+    echo "Release web build lacks the Firebase JS SDK's ${sdk#@firebase/}" >&2
+    found=1
+  fi
+done
 # A path as code would carry it: not the tail of a host ("https://members.example" is no "/members"),
 # not the middle of a longer name.
 for path in "${paths[@]}"; do
@@ -37,5 +46,5 @@ for path in "${paths[@]}"; do
     found=1
   fi
 done
-[ "$found" = 0 ] && echo "Release web build carries none of the ${#markers[@]} sandbox markers and ${#paths[@]} sandbox-only paths: no test hooks, no kit gallery, no stand-in."
+[ "$found" = 0 ] && echo "Release web build carries none of the ${#markers[@]} sandbox markers and ${#paths[@]} sandbox-only paths: no test hooks, no kit gallery, no stand-in; it has the Firebase JS SDK's ${sdks[*]#@firebase/}."
 exit "$found"
