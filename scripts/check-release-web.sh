@@ -1,21 +1,14 @@
 #!/usr/bin/env bash
-# Exports a release web build (sandbox setting empty, placeholder https settings) into .tmp/release-web
-# and fails if the bundle contains anything only sandbox builds may carry: the browser-test hooks, the
-# kit gallery (their modules are `*.sandbox.ts(x)`, resolved by metro.config.js), the sandbox's address,
-# and every sandbox-only path, read from the sandbox's route table (scripts/sandboxPaths.ts); and fails if it
-# lacks the Firebase JS SDK modules its real adapters load.
+# Exports a release web build (the placeholder settings of scripts/releaseSettings.ts: sandbox setting empty,
+# https addresses) into .tmp/release-web and fails if the bundle contains anything only sandbox builds may
+# carry: the browser-test hooks, the kit gallery (their modules are `*.sandbox.ts(x)`, resolved by
+# metro.config.js), the sandbox's address, and every sandbox-only path, read from the sandbox's route table
+# (scripts/sandboxPaths.ts); or if it lacks the Firebase JS SDK modules its real adapters load.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=.tmp/release-web
-export EXPO_PUBLIC_SANDBOX_URL=
-for name in API WEBSITE MEMBERS COUNTRY; do export "EXPO_PUBLIC_${name}_URL=https://${name,,}.release.example"; done
-for name in GOOGLE_AUTHORIZATION GOOGLE_TOKEN GOOGLE_USERINFO FACEBOOK_AUTHORIZATION FACEBOOK_TOKEN FACEBOOK_GRAPH_ME; do
-  export "EXPO_PUBLIC_${name}_URL=https://oauth.release.example/${name,,}"
-done
-export EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID=release-android EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID=release-ios
-export EXPO_PUBLIC_GOOGLE_PROXY_CLIENT_ID=release-proxy EXPO_PUBLIC_FACEBOOK_APP_ID=200000000000001
-export EXPO_PUBLIC_SOCIAL_HASH_SECRET=release-placeholder-key EXPO_PUBLIC_PAYPAL_WEB_URL=https://paypal.release.example
-export EXPO_PUBLIC_PAYPAL_CLIENT_ID=$(printf 'R%.0s' {1..80})
+settings=$(npx tsx scripts/releaseSettings.ts)
+eval "$settings"
 npx tsx scripts/check-config.ts
 mapfile -t paths < <(npx tsx scripts/sandboxPaths.ts)
 [ "${#paths[@]}" -gt 0 ] || { echo "The sandbox route table lists no sandbox-only path" >&2; exit 1; }
