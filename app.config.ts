@@ -51,7 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/favicon.png',
   },
   plugins: [
-    'expo-asset',
+    // The flags, embedded in both apps and drawn by resource name (src/assets/flags/index.ts): the device
+    // bundle then carries no asset module per flag.
+    ['expo-asset', { assets: ['./src/assets/flags/png'] }],
     'expo-font',
     'expo-localization',
     'expo-mail-composer',
