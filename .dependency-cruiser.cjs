@@ -109,6 +109,29 @@ module.exports = {
       to: { path: 'node_modules/(firebase|@firebase|@react-native-firebase)/' },
     },
     {
+      name: 'firebase-js-sdk-only-on-web',
+      severity: 'error',
+      comment:
+        'Devices reach Firebase through React Native Firebase; the JS SDK (and its app, src/platform/firebase.ts) ' +
+        'is for the web adapters (src/platform/<service>/web.ts) alone, so no device bundle carries it.',
+      from: { path: '^src/', pathNot: ['^src/platform/firebase\\.ts$', '^src/platform/[^/]+/web\\.ts$'] },
+      to: { path: ['node_modules/(firebase|@firebase)/', '^src/platform/firebase\\.ts$'] },
+    },
+    {
+      name: 'web-adapters-only-from-web-index',
+      severity: 'error',
+      comment: "A service's web adapter (web.ts) is loaded by its index.web.ts alone, which devices never resolve.",
+      from: { path: '^src/', pathNot: ['^src/platform/[^/]+/index\\.web\\.ts$', '\\.test\\.tsx?$'] },
+      to: { path: '^src/platform/[^/]+/web\\.ts$' },
+    },
+    {
+      name: 'react-native-firebase-only-on-devices',
+      severity: 'error',
+      comment: 'React Native Firebase is for the device adapters; web files and sandbox variants never import it.',
+      from: { path: ['(\\.web\\.tsx?|/web\\.ts)$', SANDBOX_ONLY] },
+      to: { path: 'node_modules/@react-native-firebase/' },
+    },
+    {
       name: 'sandbox-code-only-in-sandbox-variants',
       severity: 'error',
       comment:

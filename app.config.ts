@@ -51,7 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/favicon.png',
   },
   plugins: [
-    'expo-asset',
+    // The flags, embedded in both apps and drawn by resource name (src/assets/flags/index.ts): the device
+    // bundle then carries no asset module per flag.
+    ['expo-asset', { assets: ['./src/assets/flags/png'] }],
     'expo-font',
     'expo-localization',
     'expo-mail-composer',
@@ -66,6 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with-firebase-configure',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    // Auth and Firestore need no plugin of their own: the app plugin's native files set them up (auth's
+    // optional plugin only adds the reCAPTCHA URL types of phone sign-in, which the app does not use).
     // React Native Firebase's iOS pods need static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
+import { releaseEnv } from '../scripts/releaseSettings';
 import { serveWeb } from '../scripts/serve';
 import { precompress } from '../scripts/webAssets';
 import { lighthouseRun, type LighthouseRun } from './lighthouse';
@@ -34,12 +35,18 @@ const goals = {
 
 // ---- builds -------------------------------------------------------------------------------------
 
-function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: string): void {
-  console.log(`  expo export -p ${platform}  ${path.relative(root, projectDir) || '.'}`);
+function expoExport(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outputDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+  label = '',
+): void {
+  console.log(`  expo export -p ${platform}  ${path.relative(root, projectDir) || '.'}${label}`);
   execFileSync(
     process.execPath,
     [path.join(root, 'node_modules/expo/bin/cli'), 'export', '-p', platform, '--clear', '--output-dir', outputDir],
-    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, EXPO_OFFLINE: '1' } },
   );
 }
 
@@ -64,7 +71,14 @@ function build(): void {
   expoExport(bare, 'web', path.join(out, 'bare-web'));
   // Both served as a production host serves them: precompressed, hashed files cached for good.
   for (const web of ['app-web', 'bare-web']) precompress(path.join(out, web));
-  expoExport(root, 'android', path.join(out, 'app-android'));
+  // The Android size is the bundle a member downloads: a release build (no stand-ins, test seams or kit
+  // gallery; the real adapters). The web build stays a sandbox one, since the runs sign in against it.
+  execFileSync('npx', ['tsx', 'scripts/check-config.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: releaseEnv(process.env),
+  });
+  expoExport(root, 'android', path.join(out, 'app-android'), releaseEnv(process.env), '  (release settings)');
   expoExport(bare, 'android', path.join(out, 'bare-android'));
 }
 
@@ -445,7 +459,13 @@ async function main(): Promise<void> {
         goal: '(shown)',
         ok: true,
       },
-      ratioRow('Android Hermes bundle', sizes.androidBundle.app, sizes.androidBundle.bare, goals.androidBundle, mb),
+      ratioRow(
+        'Android Hermes bundle (release build)',
+        sizes.androidBundle.app,
+        sizes.androidBundle.bare,
+        goals.androidBundle,
+        mb,
+      ),
       ...TABS.map(({ label }) => ({
         measure: `first open of ${label}, tap to content`,
         app: timing(tabTimes[label]),

@@ -1,6 +1,7 @@
 // Part of `npm test`, once the exports it reads are made (build:web's web build in dist/, check:native's
-// Android bundle in .tmp/android-export): the start's JavaScript and the Android bundle stay within
-// bench/budgets.json, every lazy screen is a chunk of its own, and a sandbox build holds no Firebase SDK.
+// release Android bundle in .tmp/android-export): the start's JavaScript and the Android bundle a member
+// downloads stay within bench/budgets.json, every lazy screen is a chunk of its own, a sandbox web build
+// holds no Firebase SDK and the release Android bundle no Firebase JS SDK (devices use React Native Firebase).
 // Timings are the bench's business (`npm run bench`), never checked here.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -64,15 +65,17 @@ if (!existsSync(path.join(web, 'index.html'))) {
 
 if (!existsSync(android)) {
   failures.push('android export');
-  console.log('FAILED  no Android export in .tmp/android-export (run `npm run check:native`)');
+  console.log('FAILED  no release Android export in .tmp/android-export (run `npm run check:native`)');
 } else {
   const bytes = androidBundleBytes(android);
-  checkSize('Android Hermes bundle', bytes, budgets.androidBundle);
-  if (process.env.EXPO_PUBLIC_SANDBOX_URL !== '') {
-    const dir = path.join(android, '_expo/static/js/android');
-    const hbc = readdirSync(dir).map((name) => readFileSync(path.join(dir, name)));
-    check('sandbox Android build without Firebase', !hbc.some((b) => b.includes('@firebase/')), 'no @firebase/ module');
-  }
+  checkSize('Android Hermes bundle (release build)', bytes, budgets.androidBundle);
+  const dir = path.join(android, '_expo/static/js/android');
+  const hbc = readdirSync(dir).map((name) => readFileSync(path.join(dir, name)));
+  check(
+    'release Android build without the Firebase JS SDK',
+    !hbc.some((b) => b.includes('@firebase/')),
+    'no @firebase/ module',
+  );
 }
 
 if (failures.length) {

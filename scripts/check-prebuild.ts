@@ -1,10 +1,19 @@
 // Generates the Android and iOS projects into a temporary folder (they are never committed) and checks
 // what a store build depends on: ids, the URL schemes the sign-in and PayPal returns come back through,
-// Firebase set up on both platforms, static frameworks on iOS, Hermes, and the permissions the app asks
-// for and no others.
+// Firebase set up on both platforms, static frameworks on iOS, Hermes, the permissions the app asks
+// for and no others, and the flag pictures embedded in both apps.
 //   npx tsx scripts/check-prebuild.ts [--keep]
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -52,9 +61,15 @@ function read(relative: string): string {
   return existsSync(file) ? readFileSync(file, 'utf8') : '';
 }
 
+function list(relative: string): string[] {
+  const dir = path.join(work, relative);
+  return existsSync(dir) ? readdirSync(dir) : [];
+}
+
 function main() {
   const expected = expectedNativeSettings(process.env);
-  for (const entry of ['app.config.ts', 'package.json', 'assets', 'plugins']) {
+  // The config names these; the flags are embedded in both apps (expo-asset).
+  for (const entry of ['app.config.ts', 'package.json', 'assets', 'plugins', 'src/assets/flags/png']) {
     cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
@@ -80,6 +95,8 @@ function main() {
     podfileProperties: read('ios/Podfile.properties.json'),
     appDelegate: read('ios/Kelvora/AppDelegate.swift'),
     hasGoogleServiceInfoPlist: existsSync(path.join(work, 'ios/Kelvora/GoogleService-Info.plist')),
+    androidDrawables: list('android/app/src/main/res/drawable'),
+    iosImageSets: list('ios/Kelvora/Images.xcassets'),
   };
   const findings = nativeFindings(project, expected);
   if (findings.length > 0) {

@@ -1,20 +1,14 @@
 #!/usr/bin/env bash
-# Exports a release web build (sandbox setting empty, placeholder https settings) into .tmp/release-web
-# and fails if the bundle contains anything only sandbox builds may carry: the browser-test hooks, the
-# kit gallery (their modules are `*.sandbox.ts(x)`, resolved by metro.config.js), the sandbox's address,
-# and every sandbox-only path, read from the sandbox's route table (scripts/sandboxPaths.ts).
+# Exports a release web build (the placeholder settings of scripts/releaseSettings.ts: sandbox setting empty,
+# https addresses) into .tmp/release-web and fails if the bundle contains anything only sandbox builds may
+# carry: the browser-test hooks, the kit gallery (their modules are `*.sandbox.ts(x)`, resolved by
+# metro.config.js), the sandbox's address, and every sandbox-only path, read from the sandbox's route table
+# (scripts/sandboxPaths.ts); or if it lacks the Firebase JS SDK modules its real adapters load.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=.tmp/release-web
-export EXPO_PUBLIC_SANDBOX_URL=
-for name in API WEBSITE MEMBERS COUNTRY; do export "EXPO_PUBLIC_${name}_URL=https://${name,,}.release.example"; done
-for name in GOOGLE_AUTHORIZATION GOOGLE_TOKEN GOOGLE_USERINFO FACEBOOK_AUTHORIZATION FACEBOOK_TOKEN FACEBOOK_GRAPH_ME; do
-  export "EXPO_PUBLIC_${name}_URL=https://oauth.release.example/${name,,}"
-done
-export EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID=release-android EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID=release-ios
-export EXPO_PUBLIC_GOOGLE_PROXY_CLIENT_ID=release-proxy EXPO_PUBLIC_FACEBOOK_APP_ID=200000000000001
-export EXPO_PUBLIC_SOCIAL_HASH_SECRET=release-placeholder-key EXPO_PUBLIC_PAYPAL_WEB_URL=https://paypal.release.example
-export EXPO_PUBLIC_PAYPAL_CLIENT_ID=$(printf 'R%.0s' {1..80})
+settings=$(npx tsx scripts/releaseSettings.ts)
+eval "$settings"
 npx tsx scripts/check-config.ts
 mapfile -t paths < <(npx tsx scripts/sandboxPaths.ts)
 [ "${#paths[@]}" -gt 0 ] || { echo "The sandbox route table lists no sandbox-only path" >&2; exit 1; }
@@ -28,6 +22,14 @@ for marker in "${markers[@]}"; do
     found=1
   fi
 done
+# The web build's real adapters: sign-in, the inbox and screen views on the Firebase JS SDK (src/platform/*/web.ts).
+sdks=(@firebase/auth @firebase/firestore @firebase/analytics)
+for sdk in "${sdks[@]}"; do
+  if ! grep -rlF --include='*.js' -e "$sdk" "$out" > /dev/null; then
+    echo "Release web build lacks the Firebase JS SDK's ${sdk#@firebase/}" >&2
+    found=1
+  fi
+done
 # A path as code would carry it: not the tail of a host ("https://members.example" is no "/members"),
 # not the middle of a longer name.
 for path in "${paths[@]}"; do
@@ -37,5 +39,5 @@ for path in "${paths[@]}"; do
     found=1
   fi
 done
-[ "$found" = 0 ] && echo "Release web build carries none of the ${#markers[@]} sandbox markers and ${#paths[@]} sandbox-only paths: no test hooks, no kit gallery, no stand-in."
+[ "$found" = 0 ] && echo "Release web build carries none of the ${#markers[@]} sandbox markers and ${#paths[@]} sandbox-only paths: no test hooks, no kit gallery, no stand-in; it has the Firebase JS SDK's ${sdks[*]#@firebase/}."
 exit "$found"

@@ -30,6 +30,8 @@ const good: NativeProject = {
   podfileProperties: JSON.stringify({ 'expo.jsEngine': 'hermes', 'ios.useFrameworks': 'static' }),
   appDelegate: 'import Expo\nimport FirebaseCore\n    FirebaseApp.configure()\n',
   hasGoogleServiceInfoPlist: true,
+  androidDrawables: [...expected.embeddedImages.map((name) => `${name}.png`), 'rn_edit_text_material.xml'],
+  iosImageSets: [...expected.embeddedImages.map((name) => `${name}.imageset`), 'AppIcon.appiconset'],
 };
 
 describe('nativeFindings', () => {
@@ -66,6 +68,12 @@ describe('nativeFindings', () => {
     ],
     ['dynamic frameworks', { podfileProperties: '{"expo.jsEngine":"hermes"}' }, /static/],
     ['Firebase not configured', { appDelegate: 'import Expo\nimport FirebaseCore\n' }, /configure Firebase/],
+    [
+      'a flag not embedded on Android',
+      { androidDrawables: good.androidDrawables.filter((name) => name !== 'flag_gb_eng.png') },
+      /Android: 1 of the 257 embedded pictures missing \(flag_gb_eng\)/,
+    ],
+    ['no flags in the iOS asset catalog', { iosImageSets: ['AppIcon.appiconset'] }, /iOS: 257 of the 257 .*flag_ac, /],
   ])('reports %s', (_name, change, finding) => {
     const findings = nativeFindings({ ...good, ...change }, expected);
     expect(findings).toHaveLength(1);

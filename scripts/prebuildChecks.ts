@@ -1,4 +1,6 @@
 // What check-prebuild.ts looks for in the generated native projects, as pure functions over their files.
+import { FLAG_IMAGE_CODES } from '../src/assets/flags/codes';
+import { flagResourceName } from '../src/assets/flags/contract';
 
 /** The generated files the checks read ('' when a file is missing). */
 export interface NativeProject {
@@ -11,6 +13,10 @@ export interface NativeProject {
   podfileProperties: string;
   appDelegate: string;
   hasGoogleServiceInfoPlist: boolean;
+  /** File names in android/app/src/main/res/drawable. */
+  androidDrawables: string[];
+  /** Entries of the iOS asset catalog (Images.xcassets). */
+  iosImageSets: string[];
 }
 
 export interface NativeExpectations {
@@ -22,6 +28,8 @@ export interface NativeExpectations {
   androidPermissions: string[];
   /** The iOS usage descriptions (permission prompts), and no others. */
   iosUsageDescriptions: string[];
+  /** Pictures embedded in both apps at build time (expo-asset), drawn by name: the flags. */
+  embeddedImages: string[];
 }
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -43,6 +51,7 @@ export function expectedNativeSettings(env: Record<string, string | undefined>):
       'com.google.android.gms.permission.AD_ID',
     ],
     iosUsageDescriptions: ['NSUserTrackingUsageDescription'],
+    embeddedImages: FLAG_IMAGE_CODES.map(flagResourceName),
   };
 }
 
@@ -110,6 +119,17 @@ export function nativeFindings(project: NativeProject, expected: NativeExpectati
     'Android: the Google services plugin or google-services.json is missing (React Native Firebase)',
   );
 
+  const missing = (found: string[], suffix: string) => {
+    const names = new Set(found);
+    return expected.embeddedImages.filter((name) => !names.has(`${name}${suffix}`));
+  };
+  const checkEmbedded = (platform: string, absent: string[]) =>
+    check(
+      absent.length === 0,
+      `${platform}: ${absent.length} of the ${expected.embeddedImages.length} embedded pictures missing (${absent.slice(0, 3).join(', ')}${absent.length > 3 ? ', ...' : ''})`,
+    );
+  checkEmbedded('Android', missing(project.androidDrawables, '.png'));
+
   // iOS
   check(
     project.pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${expected.bundleId}"`) ||
@@ -126,5 +146,6 @@ export function nativeFindings(project: NativeProject, expected: NativeExpectati
     'iOS: AppDelegate does not configure Firebase',
   );
   check(project.hasGoogleServiceInfoPlist, 'iOS: GoogleService-Info.plist is not in the project');
+  checkEmbedded('iOS', missing(project.iosImageSets, '.imageset'));
   return findings;
 }

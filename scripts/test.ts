@@ -40,10 +40,11 @@ const STEPS: Step[] = [
   { name: 'native projects', run: 'npm run --silent check:prebuild' },
   { name: 'chromium', run: 'bash scripts/ensure-chromium.sh' },
   { name: 'web export', run: 'npm run --silent build:web', metro: true, urgent: true },
-  { name: 'android export', run: 'npm run --silent check:native', metro: true },
+  // The Android bundle as it ships (a release build): the budgets measure it.
+  { name: 'release android export', run: 'npm run --silent check:native', metro: true },
   { name: 'release web export', run: 'npm run --silent check:release', metro: true },
   { name: 'browser tests', run: 'playwright test', needs: ['chromium', 'web export'], live: true, urgent: true },
-  { name: 'budgets', run: 'npm run --silent check:budgets', needs: ['web export', 'android export'] },
+  { name: 'budgets', run: 'npm run --silent check:budgets', needs: ['web export', 'release android export'] },
 ];
 
 type Outcome = 'ok' | 'FAILED' | 'not run';

@@ -1,6 +1,6 @@
 import type { FirebaseAuthAdapter } from './contract';
 
-// The SDK is imported only when used. Sandbox builds resolve index.sandbox.ts instead.
+// Devices: React Native Firebase, imported only when used. Sandbox builds resolve index.sandbox.ts instead.
 export const firebaseAuth: FirebaseAuthAdapter = {
   signInAnonymously: async () => (await import('./real')).realFirebaseAuth.signInAnonymously(),
   signOut: async () => (await import('./real')).realFirebaseAuth.signOut(),

@@ -1,6 +1,6 @@
 import type { FirestoreAdapter } from './contract';
 
-// The SDK is imported only when used. Sandbox builds resolve index.sandbox.ts instead.
+// Devices: React Native Firebase, imported only when used. Sandbox builds resolve index.sandbox.ts instead.
 export const firestore: FirestoreAdapter = {
   getNotifications: async () => (await import('./real')).realFirestore.getNotifications(),
 };

@@ -1,11 +1,11 @@
-import { collection, getDocs, getFirestore } from 'firebase/firestore';
+import { collection, getDocs, getFirestore } from '@react-native-firebase/firestore';
 
-import { firebaseApp } from '../firebase';
 import type { FirestoreAdapter } from './contract';
 
+// Devices: React Native Firebase, configured by the native files (google-services.json, GoogleService-Info.plist).
 export const realFirestore = {
   async getNotifications() {
-    const snapshot = await getDocs(collection(getFirestore(firebaseApp()), 'notifications'));
+    const snapshot = await getDocs(collection(getFirestore(), 'notifications'));
     return snapshot.docs.map((doc) => ({ id: doc.id, data: doc.data() }));
   },
 } satisfies FirestoreAdapter;
