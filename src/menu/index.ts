@@ -4,4 +4,4 @@ export { useUnreadCount } from './inbox/useInbox';
 export { HistoryTable } from './activity/HistoryTable';
 export { useGetHistory } from './activity/useGetHistory';
 export type { HistoryItem } from './activity/activityModel';
-export { REDEEM_HISTORY } from './requests';
+export { countValidRedemptions, loadRedemptions, type RedemptionEntry } from './activity/redemptions';

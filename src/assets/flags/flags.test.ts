@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import { FLAG_IMAGE_CODES } from './codes';
 import { flagResourceName } from './contract';
+// The lint's resolver takes the device file for the web one: two files, not one imported twice.
+// eslint-disable-next-line import/no-duplicates
 import { flagImage } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { flagImage as webFlagImage } from './index.web';
 
 const pngs = readdirSync(path.join(__dirname, 'png'));

@@ -1,2 +1,1 @@
-export { countValidRedemptions, type RedemptionEntry } from './redemptions';
 export { useLevelsData } from './useLevelsData';

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
+import { countValidRedemptions, loadRedemptions, type RedemptionEntry } from '@/menu';
 import { useAuth } from '@/session/useAuth';
 import { progressKeys, RequestFailure, useMemberQuery } from '@/state/queries';
-
-import { countValidRedemptions, loadRedemptions, type RedemptionEntry } from './redemptions';
 
 const NONE: RedemptionEntry[] = [];
 

@@ -1,5 +1,6 @@
 import { getQueryHandleError, isUsableList } from '@/api';
-import { REDEEM_HISTORY } from '@/menu';
+
+import { REDEEM_HISTORY } from '../requests';
 
 /** One entry of the member's redemption history, as far as the levels read it. */
 export interface RedemptionEntry {
