@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import { useLocalization } from '@/localization/useLocalization';
-import { useCustomerData } from '@/session/useCustomerData';
+import { validateZip, zipFormat } from '@/reference/postal';
+// The record alone, not useCustomerData: that one brings the levels model, which no form needs.
+import { useCustomer } from '@/session/useCustomer';
 
 import { errorKeys, errorKeysSignup } from './errorKeys';
 import type { PasswordValues } from './formRecords';
@@ -13,7 +15,7 @@ import { fieldError, localizationError, passwordErrors, validatePassword, type V
  */
 export function useValidation(isSignup = false, countryCode?: string) {
   const { getString } = useLocalization();
-  const { validateUserZip, getZipFormat } = useCustomerData();
+  const memberCountry = useCustomer().customer?.joinedCountryCode;
 
   return useMemo(() => {
     const table = isSignup ? errorKeysSignup : errorKeys;
@@ -21,8 +23,9 @@ export function useValidation(isSignup = false, countryCode?: string) {
       table,
       getString,
       today: new Date(),
-      isZipValid: (zip) => validateUserZip(zip, countryCode),
-      zipFormat: (zip) => getZipFormat(zip, countryCode),
+      // An explicit country, even the empty one, wins over the member's.
+      isZipValid: (zip) => validateZip(zip, countryCode ?? memberCountry),
+      zipFormat: (zip) => zipFormat(zip, countryCode ?? memberCountry),
     });
     return {
       getLocalizationError: (field: string) => localizationError(field, table, getString),
@@ -35,5 +38,5 @@ export function useValidation(isSignup = false, countryCode?: string) {
       ) => passwordErrors(field, value, previous, errors, table, getString),
       validatePassword,
     };
-  }, [isSignup, countryCode, getString, validateUserZip, getZipFormat]);
+  }, [isSignup, countryCode, getString, memberCountry]);
 }
