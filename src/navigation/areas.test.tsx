@@ -29,7 +29,7 @@ jest.mock('./rootScreenChunk', () => ({
 }));
 
 jest.mock('@/state/queryLayerChunk', () => ({
-  importQueryLayer: async () => jest.requireActual<typeof import('@/state/queryClient')>('@/state/queryClient'),
+  importQueryLayer: async () => jest.requireActual<typeof import('@/state/queryLayerEntry')>('@/state/queryLayerEntry'),
 }));
 
 beforeEach(() => {

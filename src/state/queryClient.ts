@@ -37,6 +37,3 @@ export function installAppFocus(): void {
     return () => subscription.remove();
   });
 }
-
-// What the start takes from this chunk besides the client (queryLayer.tsx): it never imports the library itself.
-export { QueryClientProvider } from '@tanstack/react-query';

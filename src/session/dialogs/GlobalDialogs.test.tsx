@@ -13,7 +13,7 @@ import { GlobalDialogs } from './GlobalDialogs';
 const mockLoad = jest.fn();
 jest.mock('./accountInReviewChunk', () => ({ loadAccountInReviewDialog: () => mockLoad() }));
 jest.mock('@/state/queryLayerChunk', () => ({
-  importQueryLayer: async () => jest.requireActual<typeof import('@/state/queryClient')>('@/state/queryClient'),
+  importQueryLayer: async () => jest.requireActual<typeof import('@/state/queryLayerEntry')>('@/state/queryLayerEntry'),
 }));
 
 const noStorage: Storage = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
