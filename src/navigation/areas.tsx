@@ -20,10 +20,10 @@ export function SignedOutArea() {
 // retry asks for them anew.
 const loadSignedInArea = () =>
   Promise.all([loadRootScreen(), loadQueryLayer()]).then(([RootScreen]) => {
-    function InQueryCache() {
+    function InQueryCache(props: object) {
       return (
         <WithQueryCache>
-          <RootScreen />
+          <RootScreen {...props} />
         </WithQueryCache>
       );
     }
