@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import { isOpenableUrl, openExternalUrl, openFromWeb, openInAppBrowser } from './links';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn().mockResolvedValue({ type: 'opened' }) }));
+// import() does not run under jest: the loader hands over the mocked module.
+jest.mock('./webBrowserModule', () => ({ loadWebBrowser: async () => jest.requireMock('expo-web-browser') }));
 
 describe('isOpenableUrl', () => {
   it.each([

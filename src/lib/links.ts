@@ -1,5 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
+
+import { loadWebBrowser } from './webBrowserModule';
 
 export interface LinkRules {
   /** Also accept mailto: addresses (e-mail links in service texts, the composer fallback). */
@@ -73,7 +74,7 @@ export async function openInAppBrowser(url: unknown): Promise<boolean> {
   try {
     const win = webWindow();
     if (win) openFromWeb(url.trim(), win);
-    else await WebBrowser.openBrowserAsync(url.trim());
+    else await (await loadWebBrowser()).openBrowserAsync(url.trim());
     return true;
   } catch {
     return false;

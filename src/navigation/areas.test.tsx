@@ -28,6 +28,10 @@ jest.mock('./rootScreenChunk', () => ({
   loadRootScreen: async () => jest.requireMock<typeof import('./RootScreen')>('./RootScreen').RootScreen,
 }));
 
+jest.mock('@/state/queryLayerChunk', () => ({
+  importQueryLayer: async () => jest.requireActual<typeof import('@/state/queryLayerEntry')>('@/state/queryLayerEntry'),
+}));
+
 beforeEach(() => {
   mockFailing = true;
   // React reports every caught render failure; these are the ones the test throws.

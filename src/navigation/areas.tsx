@@ -1,4 +1,5 @@
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { loadQueryLayer, WithQueryCache } from '@/state/queryLayer';
 
 import { AuthScreen } from './AuthScreen';
 import { prefetchFirstTabData, SurveysScreen } from './firstTab';
@@ -14,9 +15,22 @@ export function SignedOutArea() {
   );
 }
 
-// The signed-in area is a chunk of its own: a signed-out start never loads the tabs and their screens.
-// A failed load is a failure of the area like any other; its retry asks for the chunk anew.
-export const SignedInArea = lazyScreen(loadRootScreen, 'Your account', {
+// The signed-in area is a chunk of its own, and draws inside the query cache, which comes with it: a
+// signed-out start loads neither. A failed load of either is a failure of the area like any other; its
+// retry asks for them anew.
+const loadSignedInArea = () =>
+  Promise.all([loadRootScreen(), loadQueryLayer()]).then(([RootScreen]) => {
+    function InQueryCache(props: object) {
+      return (
+        <WithQueryCache>
+          <RootScreen {...props} />
+        </WithQueryCache>
+      );
+    }
+    return InQueryCache;
+  });
+
+export const SignedInArea = lazyScreen(loadSignedInArea, 'Your account', {
   failureMessage: 'This part of Kelvora could not be shown.',
 });
 

@@ -14,6 +14,7 @@ import {
 } from '@/state/cells';
 import { getMemberScope } from '@/state/memberScope';
 import { makeQueryClient } from '@/state/queryClient';
+import { QueryCacheContext } from '@/state/queryLayer';
 import { setMessage } from '@/state/slices/accessDenied';
 import { setAuth } from '@/state/slices/auth';
 import { setCustomer } from '@/state/slices/customer';
@@ -84,7 +85,10 @@ function withQueries(world: Awaited<ReturnType<typeof signedInWorld>>) {
   client.setQueryData(['held', 'answer'], { points: 900 });
   const inner = world.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{inner({ children })}</QueryClientProvider>
+    // The library's context and the one the member-scope reset reads, as the app's trees have them.
+    <QueryCacheContext.Provider value={client}>
+      <QueryClientProvider client={client}>{inner({ children })}</QueryClientProvider>
+    </QueryCacheContext.Provider>
   );
   return { ...world, client, wrapper };
 }

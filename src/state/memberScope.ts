@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useStore, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
@@ -11,7 +11,7 @@ import {
   rewardDetailsState,
   rewardSearchState,
 } from './cells';
-import { queryClient as appQueryClient } from './queryClient';
+import { loadedQueryClient, QueryCacheContext } from './queryLayer';
 import { setOfferMenu } from './slices/offerMenu';
 import { resetPhoneVerification } from './slices/phoneVerification';
 import { useAppDispatch, type AppDispatch } from './store';
@@ -59,14 +59,17 @@ type CellStore = ReturnType<typeof useStore>;
 export interface MemberWorld {
   cells: CellStore;
   dispatch: AppDispatch;
-  client: QueryClient;
+  /** Null while the query cache has not loaded: nothing is in it yet. */
+  client: QueryClient | null;
 }
 
 /** Ends the member scope: cancels and drops every query and mutation, empties the member's cells and slices. */
 export function resetMemberScope({ cells, dispatch, client }: MemberWorld): void {
   scope += 1;
-  void client.cancelQueries();
-  client.clear();
+  if (client) {
+    void client.cancelQueries();
+    client.clear();
+  }
   for (const cell of MEMBER_CELLS) cells.set(cell, RESET);
   for (const reset of MEMBER_SLICE_RESETS) dispatch(reset());
   for (const listener of listeners) listener();
@@ -76,6 +79,10 @@ export function resetMemberScope({ cells, dispatch, client }: MemberWorld): void
 export function useMemberScopeReset(): () => void {
   const cells = useStore();
   const dispatch = useAppDispatch();
-  const client = useContext(QueryClientContext) ?? appQueryClient;
-  return useCallback(() => resetMemberScope({ cells, dispatch, client }), [cells, dispatch, client]);
+  const treeClient = useContext(QueryCacheContext);
+  // Read at the reset: the app's cache may have loaded since the render.
+  return useCallback(
+    () => resetMemberScope({ cells, dispatch, client: treeClient ?? loadedQueryClient() }),
+    [cells, dispatch, treeClient],
+  );
 }

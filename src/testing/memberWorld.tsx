@@ -7,6 +7,7 @@ import type { Storage } from 'redux-persist';
 
 import { resetMemberScope } from '@/state/memberScope';
 import { makeQueryClient } from '@/state/queryClient';
+import { QueryCacheContext } from '@/state/queryLayer';
 import { createAppStore } from '@/state/store';
 
 // Nothing is kept between tests: a stored state would come back as the next test's.
@@ -26,9 +27,12 @@ export function memberWorld() {
   const { store } = createAppStore(noStorage, null);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <CellProvider store={cells}>{children}</CellProvider>
-      </QueryClientProvider>
+      {/* Both contexts, as the app's trees have them: the library's and the one the member-scope reset reads. */}
+      <QueryCacheContext.Provider value={client}>
+        <QueryClientProvider client={client}>
+          <CellProvider store={cells}>{children}</CellProvider>
+        </QueryClientProvider>
+      </QueryCacheContext.Provider>
     </Provider>
   );
   const endScope = () => act(() => resetMemberScope({ cells, client, dispatch: store.dispatch }));

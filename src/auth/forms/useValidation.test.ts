@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { CustomerRecord } from '@/state/slices/customer';
 
 import { initPasswords } from './formRecords';
+import { useCredentialValidation } from './useCredentialValidation';
 import { useIsProfileValid } from './useIsProfileValid';
 import { useValidation } from './useValidation';
 
@@ -75,5 +76,28 @@ describe('useIsProfileValid', () => {
     mockCustomer = { ...mockCustomer, address: { ...mockCustomer.address, stateName: 'Nevada' } };
     await rerender({});
     expect(result.current).toBe(true);
+  });
+});
+
+describe('useCredentialValidation', () => {
+  it.each([
+    ['email', ''],
+    ['email', 'not-an-address'],
+    ['email', 'ada@kelvora.test'],
+    ['password', ''],
+    ['password', 'abcd'],
+    ['password', 'abcde'],
+    ['password', 'x'.repeat(65)],
+  ])('%s %p: the message of the standard table', async (field, value) => {
+    mockStrings = { 'login.message.email_empty': 'Bitte E-Mail angeben' };
+    const standard = (await renderHook(() => useValidation())).result.current;
+    const credentials = (await renderHook(() => useCredentialValidation())).result.current;
+    expect(credentials.getError(field, value)).toBe(standard.getError(field, value));
+    expect(credentials.getLocalizationError(field)).toEqual(standard.getLocalizationError(field));
+  });
+
+  it('refuses to check a postal code without the postal tables', async () => {
+    const credentials = (await renderHook(() => useCredentialValidation())).result.current;
+    expect(() => credentials.getError('zip', '1234')).toThrow('useValidation');
   });
 });

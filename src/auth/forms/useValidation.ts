@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
 import { useLocalization } from '@/localization/useLocalization';
-import { useCustomerData } from '@/session/useCustomerData';
+import { validateZip, zipFormat } from '@/reference/postal';
+// The record alone, not useCustomerData: that one brings the levels model, which no form needs.
+import { useCustomer } from '@/session/useCustomer';
 
 import { errorKeys, errorKeysSignup } from './errorKeys';
-import type { PasswordValues } from './formRecords';
-import { fieldError, localizationError, passwordErrors, validatePassword, type ValidationContext } from './rules';
+import { formValidation } from './validation';
 
 /**
  * The account forms' validation, in the sign-up or the standard message table;
@@ -13,27 +14,15 @@ import { fieldError, localizationError, passwordErrors, validatePassword, type V
  */
 export function useValidation(isSignup = false, countryCode?: string) {
   const { getString } = useLocalization();
-  const { validateUserZip, getZipFormat } = useCustomerData();
+  const memberCountry = useCustomer().customer?.joinedCountryCode;
 
-  return useMemo(() => {
-    const table = isSignup ? errorKeysSignup : errorKeys;
-    const context = (): ValidationContext => ({
-      table,
-      getString,
-      today: new Date(),
-      isZipValid: (zip) => validateUserZip(zip, countryCode),
-      zipFormat: (zip) => getZipFormat(zip, countryCode),
-    });
-    return {
-      getLocalizationError: (field: string) => localizationError(field, table, getString),
-      getError: (field: string, value: string | null | undefined) => fieldError(field, value, context()),
-      getPasswordErrors: (
-        field: string,
-        value: string,
-        previous: Readonly<PasswordValues>,
-        errors: Readonly<PasswordValues>,
-      ) => passwordErrors(field, value, previous, errors, table, getString),
-      validatePassword,
-    };
-  }, [isSignup, countryCode, getString, validateUserZip, getZipFormat]);
+  return useMemo(
+    () =>
+      formValidation(isSignup ? errorKeysSignup : errorKeys, getString, {
+        // An explicit country, even the empty one, wins over the member's.
+        isZipValid: (zip) => validateZip(zip, countryCode ?? memberCountry),
+        zipFormat: (zip) => zipFormat(zip, countryCode ?? memberCountry),
+      }),
+    [isSignup, countryCode, getString, memberCountry],
+  );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FieldRow } from '@/auth/forms/controls';
+// By path: the controls' index brings the profile's pickers and the region tables too.
+import { FieldRow } from '@/auth/forms/controls/FieldRow';
 import { useLocalization } from '@/localization/useLocalization';
 import { vs } from '@/theme';
 

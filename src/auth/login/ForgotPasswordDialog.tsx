@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthInput } from '@/auth/forms/controls';
+import { Input as AuthInput } from '@/auth/forms/controls/AuthInput';
 import { AppText } from '@/components/AppText';
 import { Dialog } from '@/components/Dialog';
 import { GenButton } from '@/components/GenButton';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ErrorRecord } from '@/api';
-import { useValidation } from '@/auth/forms';
+import { useCredentialValidation } from '@/auth/forms/useCredentialValidation';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useLocalization } from '@/localization/useLocalization';
 
@@ -28,7 +28,7 @@ export function useForgotPassword() {
   const [error, setError] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [isSent, setIsSent] = useState(false);
-  const { getError } = useValidation();
+  const { getError } = useCredentialValidation();
   const { getString } = useLocalization();
 
   const open = useCallback(() => setVisible(true), []);

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { initOtherAlerts, useValidation, type OtherAlerts } from '@/auth/forms';
+// By path: the forms' index brings the address forms' postal tables too.
+import { initOtherAlerts, type OtherAlerts } from '@/auth/forms/formRecords';
+import { useCredentialValidation } from '@/auth/forms/useCredentialValidation';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useLocalization } from '@/localization/useLocalization';
 import { useAccessDenied } from '@/session/useAccessDenied';
@@ -25,7 +27,7 @@ export function useLoginForm(setIsSigningin: (busy: boolean) => void) {
   const [errors, setErrors] = useState<LoginValues>(EMPTY);
   const [loginAlerts, setLoginAlerts] = useState<string[]>([]);
   const [otherAlerts, setOtherAlerts] = useState<OtherAlerts>({ ...initOtherAlerts });
-  const { getError } = useValidation();
+  const { getError } = useCredentialValidation();
   const { getString } = useLocalization();
   const { setDialogMessage } = useAccessDenied();
   const { signin } = useAuth();

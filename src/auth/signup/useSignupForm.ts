@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useValidation } from '@/auth/forms';
+import { useCredentialValidation } from '@/auth/forms/useCredentialValidation';
 import type { AuthStackParamList } from '@/navigation/types';
 
 export interface SignupValues {
@@ -16,7 +16,7 @@ export function useSignupForm() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const [values, setValues] = useState<SignupValues>(EMPTY);
   const [errors, setErrors] = useState<SignupValues>(EMPTY);
-  const { getError, getLocalizationError, validatePassword } = useValidation();
+  const { getError, getLocalizationError, validatePassword } = useCredentialValidation();
 
   const handleChange = useCallback(
     (field: string, value: string) => {

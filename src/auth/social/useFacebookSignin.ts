@@ -1,8 +1,8 @@
-import { makeRedirectUri } from 'expo-auth-session';
 import { useMemo } from 'react';
 
 import { authSettings } from '@/config/auth';
 
+import { AUTH_REDIRECT_PATH } from './authRedirect';
 import { fetchJson, toUserInfo, useOAuthSignin, type OAuthProvider } from './useOAuthSignin';
 
 export const GRAPH_FIELDS = 'first_name,last_name,email,picture.type(large)';
@@ -12,7 +12,7 @@ export function useFacebookSignin() {
     const { appId, userInfoEndpoint } = authSettings.facebook;
     return {
       clientId: appId,
-      redirectUri: makeRedirectUri({ native: `fb${appId}://authorize`, path: 'oauthredirect' }),
+      redirect: { native: `fb${appId}://authorize`, path: AUTH_REDIRECT_PATH },
       scopes: ['public_profile', 'email'],
       endpoints: authSettings.facebook,
       extraParams: { display: 'popup' },

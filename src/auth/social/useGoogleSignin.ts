@@ -1,9 +1,9 @@
-import { makeRedirectUri } from 'expo-auth-session';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { authSettings } from '@/config/auth';
 
+import { AUTH_REDIRECT_PATH } from './authRedirect';
 import { fetchJson, toUserInfo, useOAuthSignin, type OAuthProvider } from './useOAuthSignin';
 
 export function googleClientId(os: string = Platform.OS): string {
@@ -17,7 +17,7 @@ export function useGoogleSignin() {
   const provider = useMemo<OAuthProvider>(
     () => ({
       clientId: googleClientId(),
-      redirectUri: makeRedirectUri({ native: `${authSettings.appScheme}:/oauthredirect`, path: 'oauthredirect' }),
+      redirect: { native: `${authSettings.appScheme}:/oauthredirect`, path: AUTH_REDIRECT_PATH },
       scopes: ['openid', 'profile', 'email'],
       endpoints: authSettings.google,
       providerToken: (tokens) => tokens.idToken,

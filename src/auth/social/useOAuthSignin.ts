@@ -1,85 +1,49 @@
-import {
-  exchangeCodeAsync,
-  ResponseType,
-  useAuthRequest,
-  type DiscoveryDocument,
-  type TokenResponse,
-} from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-
-import type { OAuthEndpoints } from '@/config/auth';
+import type { TokenResponse } from 'expo-auth-session';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SocialUserInfo } from './continuation';
+import { loadOAuthSession } from './loadOAuthSession';
+import type { OAuthClient } from './oauthSession';
 
-// A sign-in that redirected back into the app (the web pop-up) finishes here, at load.
-WebBrowser.maybeCompleteAuthSession();
-
-export interface OAuthProvider {
-  clientId: string;
-  redirectUri: string;
-  scopes: string[];
-  endpoints: OAuthEndpoints;
-  extraParams?: Record<string, string>;
+export interface OAuthProvider extends OAuthClient {
   /** What the API service is given: Google's ID token, Facebook's access token. */
   providerToken: (tokens: TokenResponse) => string | undefined;
   fetchUserInfo: (tokens: TokenResponse) => Promise<SocialUserInfo | null>;
 }
 
-const POPUP = { width: 515, height: 680 };
-
 /**
- * A provider sign-in by authorization code with PKCE; the code is exchanged
- * here, so no client secret is involved. The result stays until `reset`.
+ * A provider sign-in whose code is fetched with the press (the pop-up still opens from it: the
+ * press's activation outlasts the fetch). The result stays until `reset`.
  */
 export function useOAuthSignin(provider: OAuthProvider) {
-  const { clientId, redirectUri, scopes, endpoints, extraParams } = provider;
-  const discovery = useMemo<DiscoveryDocument>(
-    () => ({ authorizationEndpoint: endpoints.authorizationEndpoint, tokenEndpoint: endpoints.tokenEndpoint }),
-    [endpoints.authorizationEndpoint, endpoints.tokenEndpoint],
-  );
-  const [request, response, promptAsync] = useAuthRequest(
-    { clientId, redirectUri, scopes, responseType: ResponseType.Code, usePKCE: true, extraParams },
-    discovery,
-  );
   const [userInfo, setUserInfo] = useState<SocialUserInfo | null>(null);
   const [token, setToken] = useState<string | null>(null);
-  const { providerToken, fetchUserInfo } = provider;
-
+  const mounted = useRef(false);
   useEffect(() => {
-    const code = response?.type === 'success' ? response.params.code : undefined;
-    if (!code || !request) return;
-    let live = true;
-    (async () => {
-      const tokens = await exchangeCodeAsync(
-        { clientId, code, redirectUri, extraParams: { code_verifier: request.codeVerifier ?? '' } },
-        discovery,
-      ).catch(() => null);
-      if (!tokens || !live) return;
-      const kept = providerToken(tokens);
-      if (kept) setToken(kept);
-      const info = await fetchUserInfo(tokens).catch(() => null);
-      if (info && live) setUserInfo(info);
-    })();
+    mounted.current = true;
     return () => {
-      live = false;
+      mounted.current = false;
     };
-    // One run per provider answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [response]);
+  }, []);
 
   const prompt = useCallback(async () => {
-    if (!request) return;
-    // A blocked pop-up or a closed sheet is a failed sign-in, which shows nothing.
-    await promptAsync({ windowFeatures: POPUP }).catch(() => undefined);
-  }, [request, promptAsync]);
+    // A blocked pop-up, a closed sheet, a refusal or a chunk that did not come: a failed sign-in, which shows nothing.
+    const tokens = await loadOAuthSession()
+      .then((session) => session.authorize(provider))
+      .catch(() => null);
+    if (!tokens || !mounted.current) return;
+    const kept = provider.providerToken(tokens);
+    if (kept) setToken(kept);
+    const info = await provider.fetchUserInfo(tokens).catch(() => null);
+    if (info && mounted.current) setUserInfo(info);
+  }, [provider]);
 
   const reset = useCallback(() => {
     setUserInfo(null);
     setToken(null);
   }, []);
 
-  return { promptAsync: prompt, userInfo, token, reset, isReady: request !== null };
+  return { promptAsync: prompt, userInfo, token, reset };
 }
 
 /** A JSON answer from a provider, or null. */

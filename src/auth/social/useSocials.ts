@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { getCheckEmail, postLoginSocial, postLoginSocialNew, postSocialSignup, type SocialNetwork } from '../requests';
 import { useProfileComplete } from '../useProfileComplete';
+import { completeAuthRedirect } from './authRedirect';
 import { continueSocialSignin, type SocialUserInfo } from './continuation';
 import { useFacebookSignin } from './useFacebookSignin';
 import { useGoogleSignin } from './useGoogleSignin';
@@ -72,6 +73,11 @@ export function useSocials(setIsSigningin: (busy: boolean) => void) {
   const { googlePromptAsync, googleUserInfo, googleAccessToken, resetGoogle } = useGoogleSignin();
   const { facebookPromptAsync, facebookUserInfo, facebookAccessToken, resetFacebook } = useFacebookSignin();
   const run = useSocialContinuation(setIsSigningin);
+  // In the web pop-up, back from the provider: the sign-in finishes in the window that opened it. Once
+  // mounted rather than at load, so that the chunk loader (and its shared chunk) is set up.
+  useEffect(() => {
+    void completeAuthRedirect();
+  }, []);
 
   useProviderResult('GOOGLE', googleUserInfo, googleAccessToken, resetGoogle, run);
   useProviderResult('FACEBOOK', facebookUserInfo, facebookAccessToken, resetFacebook, run);

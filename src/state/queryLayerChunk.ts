@@ -1,0 +1,3 @@
+// The query layer's chunk, in a module of its own so that tests (where import() does not run) can
+// stand in for it.
+export const importQueryLayer = () => import('./queryLayerEntry');
