@@ -1,15 +1,24 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { aboutMeCategoriesLastUpdate, useCell } from '@/state/cells';
 import { getMemberScope } from '@/state/memberScope';
-import { bodyOf, earnKeys, useMemberQuery } from '@/state/queries';
+import { bodyOf, earnKeys, prefetchMemberQuery, useMemberQueryAhead, type MemberQuery } from '@/state/queries';
 import type { AboutMeCategory } from '@/state/types/earn';
 
 import { getAboutMeCategories } from '../requests';
 import { completionPercent, parseCategories, totalTasksCount } from './aboutMeModel';
 
 const NO_CATEGORIES: AboutMeCategory[] = [];
+
+const categoriesQuery: MemberQuery<AboutMeCategory[]> = {
+  key: earnKeys.aboutMeCategories,
+  fetch: async () => bodyOf(await getAboutMeCategories(), parseCategories),
+  once: true,
+};
+
+/** The member's categories, asked for ahead of the first screen that shows them (a signed-in start). */
+export const prefetchAboutMeCategories = (client: QueryClient) => prefetchMemberQuery(client, categoriesQuery);
 
 /**
  * The About Me categories with the overall completion, one list per member
@@ -18,11 +27,7 @@ const NO_CATEGORIES: AboutMeCategory[] = [];
  */
 export function useAboutMeCategories() {
   const client = useQueryClient();
-  const query = useMemberQuery({
-    key: earnKeys.aboutMeCategories,
-    fetch: async () => bodyOf(await getAboutMeCategories(), parseCategories),
-    once: true,
-  });
+  const { query, tookAhead } = useMemberQueryAhead(categoriesQuery);
   const [lastUpdate, setLastUpdate] = useCell(aboutMeCategoriesLastUpdate);
   const aboutMeCategories = query.data ?? NO_CATEGORIES;
   const percent = useMemo(() => completionPercent(aboutMeCategories), [aboutMeCategories]);
@@ -52,6 +57,8 @@ export function useAboutMeCategories() {
     isLoading: query.isFetching,
     isFailed: query.isError && query.data === undefined,
     fetchCategories,
+    /** This user's first load was asked for ahead of it: a first display need not ask again. */
+    askedAhead: tookAhead,
     lastUpdate,
     setLastUpdate,
     isGated: percent < 100,

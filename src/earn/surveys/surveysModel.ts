@@ -141,6 +141,9 @@ export function homepageSettingsOf(data: unknown): HomepageSettings | null {
   };
 }
 
+/** How many partners to ask for once the settings have answered (with `data`, or failed: null). */
+export const partnersCountOf = (data: unknown) => homepageSettingsOf(data)?.maxSurveyProviders ?? DEFAULT_PARTNERS;
+
 /**
  * The About Me banner of the Surveys tab: the guarantee names the points the
  * service offers, and while they are unknown (the settings failed) neither
