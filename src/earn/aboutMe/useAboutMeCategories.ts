@@ -1,24 +1,15 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { aboutMeCategoriesLastUpdate, useCell } from '@/state/cells';
 import { getMemberScope } from '@/state/memberScope';
-import { bodyOf, earnKeys, prefetchMemberQuery, useMemberQueryAhead, type MemberQuery } from '@/state/queries';
+import { earnKeys, useMemberQueryAhead } from '@/state/queries';
 import type { AboutMeCategory } from '@/state/types/earn';
 
-import { getAboutMeCategories } from '../requests';
-import { completionPercent, parseCategories, totalTasksCount } from './aboutMeModel';
+import { completionPercent, totalTasksCount } from './aboutMeModel';
+import { categoriesQuery } from './categoriesQuery';
 
 const NO_CATEGORIES: AboutMeCategory[] = [];
-
-const categoriesQuery: MemberQuery<AboutMeCategory[]> = {
-  key: earnKeys.aboutMeCategories,
-  fetch: async () => bodyOf(await getAboutMeCategories(), parseCategories),
-  once: true,
-};
-
-/** The member's categories, asked for ahead of the first screen that shows them (a signed-in start). */
-export const prefetchAboutMeCategories = (client: QueryClient) => prefetchMemberQuery(client, categoriesQuery);
 
 /**
  * The About Me categories with the overall completion, one list per member

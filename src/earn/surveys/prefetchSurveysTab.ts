@@ -3,11 +3,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getMemberScope } from '@/state/memberScope';
 import { queryClient } from '@/state/queryClient';
 
-import { prefetchAboutMeCategories } from '../aboutMe/useAboutMeCategories';
-import { partnersCountOf } from './surveysModel';
+import { prefetchAboutMeCategories } from '../aboutMe/categoriesQuery';
+import { partnersCountOf } from './feedModel';
+import { prefetchFirstFeedPage } from './feedQuery';
 import { prefetchDemoCompletionPoints } from './useDemoCompletionPoints';
 import { prefetchSurveyPartners } from './useSurveyPartners';
-import { prefetchFirstFeedPage } from './useSurveys';
 
 /**
  * The Surveys tab's first reads, asked for by a signed-in start right after its own requests, so

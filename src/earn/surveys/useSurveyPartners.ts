@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { bodyOf, earnKeys, prefetchMemberQuery, useMemberQuery, type MemberQuery } from '@/state/queries';
 
 import { getSurveysInternal } from '../requests';
-import { parsePartners, type SurveyPartner } from './surveysModel';
+import { parsePartners, type SurveyPartner } from './feedModel';
 
 const NO_PARTNERS: SurveyPartner[] = [];
 
