@@ -1,3 +1,7 @@
+import { prefetchSurveysTab } from '@/earn/start';
+import { prefetchHomepageSettings } from '@/progress/start';
+import { queryClient } from '@/state/queryClient';
+
 import { lazyScreen } from './lazyScreen';
 
 // The first tab's screen, apart from screens.ts: a signed-in start fetches it together with the
@@ -11,10 +15,10 @@ export const SurveysScreen = lazyScreen(
   { afterFirstFrame: true },
 );
 
-/** The first tab's own reads, sent once its chunk is here (a failed chunk load is the screen's to show). */
+/**
+ * The first tab's own reads, sent with the start rather than once the tab's chunk is here: the
+ * tab then draws from answers already in the cache.
+ */
 export function prefetchFirstTabData(): void {
-  loadSurveysChunk().then(
-    (m) => m.prefetchSurveysTab(),
-    () => undefined,
-  );
+  prefetchSurveysTab(prefetchHomepageSettings(queryClient));
 }

@@ -3,11 +3,11 @@ import { useCallback, useMemo } from 'react';
 
 import { aboutMeCategoriesLastUpdate, useCell } from '@/state/cells';
 import { getMemberScope } from '@/state/memberScope';
-import { bodyOf, earnKeys, useMemberQuery } from '@/state/queries';
+import { earnKeys, useMemberQueryAhead } from '@/state/queries';
 import type { AboutMeCategory } from '@/state/types/earn';
 
-import { getAboutMeCategories } from '../requests';
-import { completionPercent, parseCategories, totalTasksCount } from './aboutMeModel';
+import { completionPercent, totalTasksCount } from './aboutMeModel';
+import { categoriesQuery } from './categoriesQuery';
 
 const NO_CATEGORIES: AboutMeCategory[] = [];
 
@@ -18,11 +18,7 @@ const NO_CATEGORIES: AboutMeCategory[] = [];
  */
 export function useAboutMeCategories() {
   const client = useQueryClient();
-  const query = useMemberQuery({
-    key: earnKeys.aboutMeCategories,
-    fetch: async () => bodyOf(await getAboutMeCategories(), parseCategories),
-    once: true,
-  });
+  const { query, tookAhead } = useMemberQueryAhead(categoriesQuery);
   const [lastUpdate, setLastUpdate] = useCell(aboutMeCategoriesLastUpdate);
   const aboutMeCategories = query.data ?? NO_CATEGORIES;
   const percent = useMemo(() => completionPercent(aboutMeCategories), [aboutMeCategories]);
@@ -52,6 +48,8 @@ export function useAboutMeCategories() {
     isLoading: query.isFetching,
     isFailed: query.isError && query.data === undefined,
     fetchCategories,
+    /** This user's first load was asked for ahead of it: a first display need not ask again. */
+    askedAhead: tookAhead,
     lastUpdate,
     setLastUpdate,
     isGated: percent < 100,

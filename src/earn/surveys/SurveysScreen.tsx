@@ -21,9 +21,6 @@ import { surveyColumns, type Survey } from './surveysModel';
 import { SurveyTile } from './SurveyTile';
 import { useSurveysScreen } from './useSurveysScreen';
 
-// With the screen's chunk: a signed-in start asks for the first tiles' reads as soon as it is here.
-export { prefetchSurveysTab } from './prefetchSurveysTab';
-
 /** The Earn tab: About Me or redeem progress, hot surveys in two columns (one in a very narrow window), partners and refer-and-earn. */
 export function SurveysScreen() {
   const list = useRef<FlashListRef<Survey>>(null);

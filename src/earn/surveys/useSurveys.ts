@@ -1,41 +1,16 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { bodyOf, earnKeys, prefetchMemberQuery, useMemberQuery, type MemberQuery } from '@/state/queries';
+import { useMemberQuery } from '@/state/queries';
 
-import { getSurveys } from '../requests';
-import {
-  FIRST_LOAD,
-  mergeSurveys,
-  parseSurveyPage,
-  SORTED_PAGE_SIZE,
-  sortOptions,
-  type Survey,
-  type SurveyPage,
-} from './surveysModel';
+import { feedQuery } from './feedQuery';
+import { FIRST_LOAD, mergeSurveys, SORTED_PAGE_SIZE, sortOptions, type Survey, type SurveyPage } from './surveysModel';
+
+export { prefetchFirstFeedPage } from './feedQuery';
 
 export interface ItemsParams {
   page: number;
   pageSize: number;
 }
-
-/** One feed read: one key per page, size, sort and reload, so an answer for an older one is not shown. */
-function feedQuery(page: number, pageSize: number, sortOptionIndex: number, reload: number): MemberQuery<SurveyPage> {
-  return {
-    key: (scope) => earnKeys.surveys(scope, page, pageSize, sortOptionIndex, reload),
-    fetch: async () => {
-      const { sortColumn, sortOrder } = sortOptions[sortOptionIndex] ?? {};
-      return bodyOf(await getSurveys({ page, pageSize, sortColumn, sortOrder }), parseSurveyPage);
-    },
-  };
-}
-
-/**
- * Asks for the first feed page before the Surveys tab is drawn (a signed-in
- * start); the tab's first load is then that request.
- */
-export const prefetchFirstFeedPage = (client: QueryClient) =>
-  prefetchMemberQuery(client, feedQuery(FIRST_LOAD.page, FIRST_LOAD.pageSize, 0, 0));
 
 /** The survey feed: loads on first use and whenever the page, page size or sort changes. */
 export function useSurveys() {

@@ -10,9 +10,9 @@ import { useHomepageSettings } from '@/progress';
 import { useAboutMeCategories } from '../aboutMe/useAboutMeCategories';
 import {
   aboutMeBannerTexts,
-  DEFAULT_PARTNERS,
   homepageSettingsOf,
   nextPageStep,
+  partnersCountOf,
   surveysView,
   type Survey,
 } from './surveysModel';
@@ -45,10 +45,11 @@ export function useSurveysScreen(scrollToTop: () => void) {
   const [dialogShown, setDialogShown] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const { fetchCategories } = aboutMe;
+  // The first display asks for the categories, unless the start already did for this screen.
+  const { fetchCategories, askedAhead } = aboutMe;
   useEffect(() => {
-    void fetchCategories();
-  }, [fetchCategories]);
+    if (!askedAhead) void fetchCategories();
+  }, [fetchCategories, askedAhead]);
 
   // Each focus takes the mode from the parameter, then clears it, so the tab bar later opens the short list.
   useScreenFocus(() => {
@@ -147,7 +148,7 @@ export function useSurveysScreen(scrollToTop: () => void) {
     completionPercent: aboutMe.categoriesCompletionPercent,
     demoCompletionPoints,
     bannerTexts: aboutMeBannerTexts(demoCompletionPoints),
-    partnersCount: settingsPending ? null : (settings?.maxSurveyProviders ?? DEFAULT_PARTNERS),
+    partnersCount: settingsPending ? null : partnersCountOf(settingsData),
     dialogShown,
     isRefreshing,
     openSurvey,

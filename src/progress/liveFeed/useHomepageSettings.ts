@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { HomepageSettings, HomepageSettingsState } from '@/state/cells';
+import { getMemberScope } from '@/state/memberScope';
 import { bodyOf, prefetchMemberQuery, progressKeys, useMemberQuery, type MemberQuery } from '@/state/queries';
 
 import { getHomepageSettings } from '../requests';
@@ -23,5 +24,12 @@ export function useHomepageSettings(): HomepageSettingsState & { isError: boolea
   return { isLoading: query.isFetching, data: query.data ?? null, isError: query.isError };
 }
 
-/** The same read, asked for ahead of its first user (held settings are not asked for again). */
-export const prefetchHomepageSettings = (client: QueryClient) => prefetchMemberQuery(client, homepageSettingsQuery);
+/**
+ * The same read, asked for ahead of its first user (held settings are not asked for again).
+ * Resolves with the settings then held, or null when the read failed.
+ */
+export async function prefetchHomepageSettings(client: QueryClient): Promise<HomepageSettings | null> {
+  const key = progressKeys.homepageSettings(getMemberScope());
+  await prefetchMemberQuery(client, homepageSettingsQuery);
+  return client.getQueryData<HomepageSettings>(key) ?? null;
+}

@@ -3,6 +3,7 @@ export {
   prefetchMemberQuery,
   useMemberMutation,
   useMemberQuery,
+  useMemberQueryAhead,
   type MemberQuery,
   type MemberQueryResult,
 } from './useMemberQuery';

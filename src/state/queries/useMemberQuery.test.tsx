@@ -8,7 +8,7 @@ import { resetMemberScope } from '../memberScope';
 import { makeQueryClient } from '../queryClient';
 import { createAppStore } from '../store';
 import { bodyOf, RequestFailure, UNEXPECTED_ANSWER } from './failure';
-import { prefetchMemberQuery, useMemberMutation, useMemberQuery } from './useMemberQuery';
+import { prefetchMemberQuery, useMemberMutation, useMemberQuery, useMemberQueryAhead } from './useMemberQuery';
 import { useRequestGuard } from './useRequestGuard';
 
 const clients: ReturnType<typeof makeQueryClient>[] = [];
@@ -74,6 +74,17 @@ describe('prefetchMemberQuery', () => {
 
     await renderHook(() => useMemberQuery(read), { wrapper });
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+  });
+
+  it('tells only the user that took the read as its first load that it was asked for ahead', async () => {
+    const { client, wrapper } = world();
+    const read = { key: (scope: number) => [scope, 'test', 'told'] as const, fetch: async () => [1], once: true };
+    const before = await renderHook(() => useMemberQueryAhead(read), { wrapper });
+    expect(before.result.current.tookAhead).toBe(false);
+    await prefetchMemberQuery(client, read);
+    const first = await renderHook(() => useMemberQueryAhead(read), { wrapper });
+    const second = await renderHook(() => useMemberQueryAhead(read), { wrapper });
+    expect([first.result.current.tookAhead, second.result.current.tookAhead]).toEqual([true, false]);
   });
 });
 

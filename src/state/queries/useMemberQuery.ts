@@ -37,6 +37,14 @@ const keepPreviousData = <T>(previous: T | undefined) => previous;
  * with `refetchOnFocus`, every focus after the first reloads.
  */
 export function useMemberQuery<T>(options: MemberQuery<T>): MemberQueryResult<T> {
+  return useMemberQueryAhead(options).query;
+}
+
+/**
+ * `useMemberQuery`, and whether this user took a read asked for ahead as its first load: a screen
+ * that asks for its data on first display does not ask again for a read already asked for.
+ */
+export function useMemberQueryAhead<T>(options: MemberQuery<T>): { query: MemberQueryResult<T>; tookAhead: boolean } {
   const scope = useMemberScope();
   const queryKey = options.key(scope);
   // The first user of a read asked for ahead takes its outcome, answer or failure, as its own first load.
@@ -51,7 +59,7 @@ export function useMemberQuery<T>(options: MemberQuery<T>): MemberQueryResult<T>
     retryOnMount: !ahead,
   });
   useFocusRefetch(query, options.refetchOnFocus ?? false);
-  return query;
+  return { query, tookAhead: ahead };
 }
 
 // Keys of reads asked for ahead of their screen that no user has taken yet.
