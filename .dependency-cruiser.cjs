@@ -23,6 +23,23 @@ const LADDER = [
   'session',
 ];
 
+// The features, lowest first: each imports only features before it, so no two features import each
+// other (through their index.ts or start.ts). Tests are held to it too.
+const FEATURE_LADDER = ['auth', 'menu', 'account', 'rewards', 'referrals', 'earn', 'progress'];
+
+/** The rule for one feature's rung. */
+function featureRung(feature, index) {
+  const below = FEATURE_LADDER.slice(0, index);
+  const above = FEATURE_LADDER.filter((name) => name !== feature && !below.includes(name));
+  return {
+    name: `feature-ladder-${feature}`,
+    severity: 'error',
+    comment: `src/${feature} imports no feature above it: ${above.join(', ') || 'none'} (docs/ARCHITECTURE.md, "Who may import whom").`,
+    from: { path: `^src/${feature}/` },
+    to: { path: `^src/(${above.join('|') || '$^'})/` },
+  };
+}
+
 /** The rule for one rung: the kit's MainHeader is above the session; tests may also reach the test helpers and start-up. */
 function rung(folder, index) {
   const allowed = [...LADDER.slice(0, index), folder];
@@ -41,6 +58,7 @@ function rung(folder, index) {
 module.exports = {
   forbidden: [
     ...LADDER.map(rung),
+    ...FEATURE_LADDER.slice(0, -1).map(featureRung),
     {
       name: 'ladder-tests',
       severity: 'error',

@@ -22,7 +22,7 @@ export interface Member {
   ticketUrl: string;
 }
 
-/** One entry of GET api/redeem/history (Parts 9.1, 11.3). */
+/** One entry of GET api/redeem/history (the rewards activity lists them, the levels count them). */
 export interface Redemption {
   id: number;
   creationTime: string;

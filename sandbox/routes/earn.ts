@@ -8,6 +8,7 @@ import type { Hono } from 'hono';
 import { apiError, apiJson, publicOrigin, readObject, type SandboxContext, type SandboxEnv } from '../http';
 import {
   CATEGORIES,
+  HOMEPAGE_SETTINGS,
   OFFER_MENUS,
   PARTNERS,
   PROFILE_COMPLETION_POINTS,
@@ -131,6 +132,7 @@ export function registerEarn(app: Hono<SandboxEnv>, state: SandboxState): void {
 
   app.get('/api/surveys/settings', (c) => apiJson(c, { profileCompletionPoints: PROFILE_COMPLETION_POINTS }));
   app.get('/api/menus', (c) => apiJson(c, structuredClone(OFFER_MENUS)));
+  app.get('/api/settings/homepage', (c) => apiJson(c, HOMEPAGE_SETTINGS));
 
   app.get('/api/surveys/profile/categories', (c) => apiJson(c, categoriesOut(c, answersOf(state, c.var.memberId))));
 

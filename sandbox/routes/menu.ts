@@ -1,4 +1,7 @@
-/** The menu folder's requests: the member's points table and the pages of earnings with their totals. */
+/**
+ * The menu folder's requests: the member's points table, the pages of earnings with their totals, and the
+ * redemption history (the rewards activity lists it, the levels count it).
+ */
 import type { Hono } from 'hono';
 
 import { apiJson, type SandboxEnv } from '../http';
@@ -26,4 +29,5 @@ export function registerMenu(app: Hono<SandboxEnv>, state: SandboxState): void {
     const list = world().earnings.get(c.var.memberId) ?? [];
     return apiJson(c, { rowsCount: list.length, earnedPointsSum: list.reduce((sum, row) => sum + row.points, 0) });
   });
+  app.get('/api/redeem/history', (c) => apiJson(c, structuredClone(state.historyOf(c.var.memberId))));
 }

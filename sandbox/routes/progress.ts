@@ -1,12 +1,10 @@
 /**
- * The progress folder's requests: the public leaderboard and member pages, daily goals, the live feed with
- * the homepage settings that switch it, and the redemption history the levels count (the menu's History
- * reads it too). The points and earnings tables are the menu's (./menu.ts).
+ * The progress folder's requests: the public leaderboard and member pages, daily goals and the live feed.
+ * The points and earnings tables and the redemption history are the menu's (./menu.ts).
  */
 import type { Context, Hono } from 'hono';
 
 import { apiError, apiJson, type SandboxEnv } from '../http';
-import { HOMEPAGE_SETTINGS } from '../seed/earn';
 import type { GoalRun } from '../seed/progress';
 import type { SandboxState } from '../state';
 
@@ -113,7 +111,4 @@ export function registerProgress(app: Hono<SandboxEnv>, state: SandboxState): vo
     const run = world().goalRuns.get(c.var.memberId) ?? { met: [] };
     return apiJson(c, { ...goalsAnswer(run, from, to, pacificToday()), winningStreaks: world().winningStreaks });
   });
-
-  app.get('/api/settings/homepage', (c) => apiJson(c, HOMEPAGE_SETTINGS));
-  app.get('/api/redeem/history', (c) => apiJson(c, structuredClone(state.historyOf(c.var.memberId))));
 }

@@ -34,7 +34,7 @@ const ENTRIES: [code: string, value: string][] = [
   ['activity.tabs.earnings', 'Earnings'],
   ['activity.tabs.rewards', 'Rewards'],
 
-  // all_pages (Parts 3.2, 5.1, 6.5, 11.1)
+  // all_pages
   ['all_pages.access_denied.help', 'Help'],
   ['all_pages.access_denied.title', 'Access Denied'],
   ['all_pages.access_denied.try_again', 'Try again'],
@@ -64,7 +64,7 @@ const ENTRIES: [code: string, value: string][] = [
   // earnpage
   ['earnpage.referandearn.title', 'Refer and earn'],
 
-  // error (Parts 5.1, 5.2, 7.4, 8.2)
+  // error
   ['error.about.me.surveys.not.saved', 'Your answer could not be saved. Please try again.'],
   ['error.about.me.surveys.wrong.date', 'Please enter a valid date.'],
   [
@@ -101,7 +101,7 @@ const ENTRIES: [code: string, value: string][] = [
   ['leaderboard.tabs.30_days', '30 days'],
   ['leaderboard.tabs.7_days', '7 days'],
 
-  // level and levels (Parts 9.1, 9.5)
+  // level and levels
   ['level.gold.features', '15% referral bonus,30% bonus on survey points,Dedicated account manager,Same-day payouts'],
   [
     'level.silver.features',
@@ -138,7 +138,7 @@ const ENTRIES: [code: string, value: string][] = [
   ['levels_history.question_mark.link', `${HELP}/articles/levels-and-history`],
   ['levels_history.question_mark.title', 'Levels and history'],
 
-  // login and signup (Parts 5.1, 5.4)
+  // login and signup
   ['login.forgot_password', 'Forgot password?'],
   ['login.form.email_address', 'Email address'],
   ['login.form.password', 'Password'],
@@ -153,7 +153,7 @@ const ENTRIES: [code: string, value: string][] = [
   // notifications
   ['notifications.header', 'Inbox'],
 
-  // profile (Parts 5.3, 5.4, 6.1, 6.3)
+  // profile
   [
     'profile.accurate_information.description',
     'Survey partners match you to surveys using your profile. Keep it accurate to get more invitations and avoid reversed points.',
@@ -204,7 +204,7 @@ const ENTRIES: [code: string, value: string][] = [
   ['public-user.transactions.earnings', 'Earnings'],
   ['public-user.transactions.name', 'Name'],
 
-  // referrals (Parts 7.2, 10.1, 10.2)
+  // referrals
   ['referrals.getstarted.1', 'Copy your personal referral link.'],
   ['referrals.getstarted.2', 'Share it with friends by e-mail or on social media.'],
   ['referrals.getstarted.3', 'Earn a share of everything they earn, for as long as they stay active.'],
@@ -242,7 +242,7 @@ const ENTRIES: [code: string, value: string][] = [
   ['referrals.tabs.links', 'Links'],
   ['referrals.tabs.stats', 'Stats'],
 
-  // rewards and reward_success (Parts 8.2, 8.3)
+  // rewards and reward_success
   [
     'rewards.question_mark.description',
     'Spend your points on gift cards, PayPal payouts and more. 1,000 points are worth one dollar.',

@@ -1,4 +1,5 @@
 import { getQuery, getQueryHandleError, ipv4Request, putQuery, querystringify, type MessagePair } from '@/api';
+import type { HomepageSettings } from '@/state/cells';
 import type { OfferMenu } from '@/state/slices/offerMenu';
 
 export const SURVEYS = 'api/surveys';
@@ -7,6 +8,9 @@ export const SURVEYS_SETTINGS = 'api/surveys/settings';
 export const MENUS = 'api/menus';
 export const ABOUT_ME_CATEGORIES = '/api/surveys/profile/categories';
 export const QUESTIONS = '/api/surveys/profile/questions';
+export const HOMEPAGE_SETTINGS = 'api/settings/homepage';
+
+export const getHomepageSettings = () => getQueryHandleError<HomepageSettings>(HOMEPAGE_SETTINGS);
 
 export interface SurveysRequest {
   page: number;

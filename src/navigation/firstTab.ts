@@ -1,7 +1,3 @@
-import { prefetchSurveysTab } from '@/earn/start';
-import { prefetchHomepageSettings } from '@/progress/start';
-import { queryClient } from '@/state/queryClient';
-
 import { lazyScreen } from './lazyScreen';
 
 // The first tab's screen, apart from screens.ts: a signed-in start fetches it together with the
@@ -16,9 +12,13 @@ export const SurveysScreen = lazyScreen(
 );
 
 /**
- * The first tab's own reads, sent with the start rather than once the tab's chunk is here: the
- * tab then draws from answers already in the cache.
+ * The first tab's own reads, sent with a signed-in start rather than once the tab's chunk is here:
+ * the tab then draws from answers already in the cache. Their code comes with the query cache's
+ * chunk; if it fails to load, the tab asks for them itself.
  */
 export function prefetchFirstTabData(): void {
-  prefetchSurveysTab(prefetchHomepageSettings(queryClient));
+  import('./firstTabReads').then(
+    (m) => m.sendFirstTabReads(),
+    () => undefined,
+  );
 }

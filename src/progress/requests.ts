@@ -1,5 +1,4 @@
 import { getQuery, getQueryHandleError, querystringify } from '@/api';
-import type { HomepageSettings } from '@/state/cells';
 
 import type { Cashout, PageOf, PublicUser, TopUsersPage, Transaction } from './leaderboard/leaderboardModel';
 import type { FeedEntry, FeedStats } from './liveFeed/liveFeedModel';
@@ -9,7 +8,6 @@ export const TOP_USERS = 'public/top-users';
 export const GOALS = 'api/goals';
 export const FEEDS = 'api/feeds';
 export const FEED_STATS = 'public/feeds/statistic';
-export const HOMEPAGE_SETTINGS = 'api/settings/homepage';
 
 /** The service's public member paths carry two slashes before the id. */
 const userPath = (id: number | string) => `${TOP_USERS}//${id}`;
@@ -37,5 +35,3 @@ export const getFeeds = (fields: Record<string, string | number>) =>
   getQueryHandleError<FeedEntry[]>(`${FEEDS}?${querystringify(fields)}`);
 
 export const getFeedStats = () => getQueryHandleError<FeedStats>(FEED_STATS);
-
-export const getHomepageSettings = () => getQueryHandleError<HomepageSettings>(HOMEPAGE_SETTINGS);

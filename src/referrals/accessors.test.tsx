@@ -64,10 +64,13 @@ describe('useReferrals', () => {
   });
 
   it('loads the friends newest first', async () => {
-    referrals.mockResolvedValue([[friend('Old', 10), friend('New', 20)], null]);
+    // Held until checked: a loaded machine could otherwise answer before the first look.
+    const answer = deferred<[unknown, null]>();
+    referrals.mockReturnValueOnce(answer.promise);
     const { wrapper } = setup();
     const { result } = await renderHook(() => useReferrals(), { wrapper });
     expect(result.current.isLoading).toBe(true);
+    await act(async () => answer.resolve([[friend('Old', 10), friend('New', 20)], null]));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(referrals).toHaveBeenCalledWith('1001');
     expect(result.current.referrals.map((f) => f.firstName)).toEqual(['New', 'Old']);

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { useScreenFocus } from '@/hooks/useScreenFocus';
 import { openInAppBrowser } from '@/lib/links';
 import type { TabParamList } from '@/navigation/types';
-import { useHomepageSettings } from '@/progress';
 
 import { useAboutMeCategories } from '../aboutMe/useAboutMeCategories';
 import {
@@ -17,6 +16,7 @@ import {
   type Survey,
 } from './surveysModel';
 import { useDemoCompletionPoints } from './useDemoCompletionPoints';
+import { useHomepageSettings } from './useHomepageSettings';
 import { useNavToAboutMe } from './useNavToAboutMe';
 import { useSurveys } from './useSurveys';
 

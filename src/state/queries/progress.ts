@@ -1,6 +1,5 @@
 // Keys of the progress and menu activity reads. The member scope leads every key (see useMemberQuery).
 export const progressKeys = {
-  homepageSettings: (scope: number) => [scope, 'progress', 'homepageSettings'] as const,
   goals: (scope: number, from: string, to: string) => [scope, 'progress', 'goals', from, to] as const,
   topUsers: (scope: number, days: number) => [scope, 'progress', 'topUsers', days] as const,
   publicUser: (scope: number, id: number, days: number) => [scope, 'progress', 'publicUser', id, days] as const,

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { HomepageSettings, HomepageSettingsState } from '@/state/cells';
 import { getMemberScope } from '@/state/memberScope';
-import { bodyOf, prefetchMemberQuery, progressKeys, useMemberQuery, type MemberQuery } from '@/state/queries';
+import { bodyOf, earnKeys, prefetchMemberQuery, useMemberQuery, type MemberQuery } from '@/state/queries';
 
 import { getHomepageSettings } from '../requests';
 
@@ -10,7 +10,7 @@ const isRecord = (value: unknown): value is HomepageSettings =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const homepageSettingsQuery: MemberQuery<HomepageSettings> = {
-  key: progressKeys.homepageSettings,
+  key: earnKeys.homepageSettings,
   fetch: async () => bodyOf(await getHomepageSettings(), (body) => (isRecord(body) ? body : null)),
   once: true,
 };
@@ -29,7 +29,7 @@ export function useHomepageSettings(): HomepageSettingsState & { isError: boolea
  * Resolves with the settings then held, or null when the read failed.
  */
 export async function prefetchHomepageSettings(client: QueryClient): Promise<HomepageSettings | null> {
-  const key = progressKeys.homepageSettings(getMemberScope());
+  const key = earnKeys.homepageSettings(getMemberScope());
   await prefetchMemberQuery(client, homepageSettingsQuery);
   return client.getQueryData<HomepageSettings>(key) ?? null;
 }
