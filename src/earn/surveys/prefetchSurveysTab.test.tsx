@@ -1,12 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { Provider as CellProvider, createStore } from 'jotai';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { resetMemberScope } from '@/state/memberScope';
-import { makeQueryClient } from '@/state/queryClient';
-import { createAppStore } from '@/state/store';
+import { memberWorld } from '@/testing/memberWorld';
 
 import { useAboutMeCategories } from '../aboutMe/useAboutMeCategories';
 import { getAboutMeCategories, getSettings, getSurveys, getSurveysInternal } from '../requests';
@@ -29,11 +23,6 @@ const partners = jest.mocked(getSurveysInternal);
 const survey = { externalId: 's1', url: 'https://s.test/1', points: 2067, timeToComplete: 40 };
 const complete = [{ id: 1, name: 'You', questionCount: 4, answeredQuestionCount: 4 }];
 
-const clients: ReturnType<typeof makeQueryClient>[] = [];
-afterEach(() => {
-  for (const client of clients.splice(0)) client.clear();
-});
-
 beforeEach(() => {
   jest.clearAllMocks();
   feed.mockResolvedValue([{ data: [survey], total: 1, pagesCount: 1 }, null]);
@@ -41,22 +30,6 @@ beforeEach(() => {
   settings.mockResolvedValue([{ profileCompletionPoints: 1000 }, null]);
   partners.mockResolvedValue([[{ name: 'Wall', url: 'https://w.test' }], null]);
 });
-
-function world() {
-  const client = makeQueryClient();
-  clients.push(client);
-  const cells = createStore();
-  const { store } = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <CellProvider store={cells}>{children}</CellProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  const endScope = () => resetMemberScope({ cells, client, dispatch: store.dispatch });
-  return { client, wrapper, endScope };
-}
 
 /** What the Surveys tab reads when it first draws. */
 function useTab(partnersCount: number) {
@@ -75,7 +48,7 @@ it.each([
 ])(
   'asks for the tab’s reads once, the partners with %s, and the tab draws from their answers',
   async (_c, held, count) => {
-    const { client, wrapper } = world();
+    const { client, wrapper } = memberWorld();
     prefetchSurveysTab(held, client);
     await waitFor(() => expect(partners).toHaveBeenCalledWith(count));
 
@@ -90,17 +63,17 @@ it.each([
 );
 
 it('asks for no partners once the member has left before the settings answered', async () => {
-  const { client, endScope } = world();
+  const { client, endScope } = memberWorld();
   let answer: (settings: unknown) => void = () => {};
   prefetchSurveysTab(new Promise((resolve) => (answer = resolve)), client);
-  endScope();
+  await endScope();
   answer({ maxSurveyProviders: 6 });
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(partners).not.toHaveBeenCalled();
 });
 
 it('without a read asked for ahead, the categories user is told so (the screen then asks itself)', async () => {
-  const { wrapper } = world();
+  const { wrapper } = memberWorld();
   const { result } = await renderHook(() => useAboutMeCategories(), { wrapper });
   expect(result.current.askedAhead).toBe(false);
   expect(result.current.isGated).toBe(true);
