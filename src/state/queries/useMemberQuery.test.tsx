@@ -1,10 +1,42 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider as CellProvider, createStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
-import { deferred, memberWorld } from '@/testing/memberWorld';
-
+import { resetMemberScope } from '../memberScope';
+import { makeQueryClient } from '../queryClient';
+import { createAppStore } from '../store';
 import { bodyOf, RequestFailure, UNEXPECTED_ANSWER } from './failure';
 import { prefetchMemberQuery, useMemberMutation, useMemberQuery, useMemberQueryAhead } from './useMemberQuery';
 import { useRequestGuard } from './useRequestGuard';
+
+const clients: ReturnType<typeof makeQueryClient>[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+
+function world() {
+  const client = makeQueryClient();
+  const cells = createStore();
+  const { store } = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <CellProvider store={cells}>{children}</CellProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  clients.push(client);
+  const endScope = () => act(() => resetMemberScope({ cells, client, dispatch: store.dispatch }));
+  return { client, wrapper, endScope };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 const asList = (body: unknown) => (Array.isArray(body) ? body : null);
 
@@ -28,7 +60,7 @@ describe('prefetchMemberQuery', () => {
     ['an answer', true],
     ['a failure', false],
   ])('its first user takes %s as its own first load; the next user mounted loads as usual', async (_case, succeeds) => {
-    const { client, wrapper } = memberWorld();
+    const { client, wrapper } = world();
     const fetch = jest.fn(async () => {
       if (!succeeds) throw new RequestFailure('Server Error');
       return [1];
@@ -45,7 +77,7 @@ describe('prefetchMemberQuery', () => {
   });
 
   it('tells only the user that took the read as its first load that it was asked for ahead', async () => {
-    const { client, wrapper } = memberWorld();
+    const { client, wrapper } = world();
     const read = { key: (scope: number) => [scope, 'test', 'told'] as const, fetch: async () => [1], once: true };
     const before = await renderHook(() => useMemberQueryAhead(read), { wrapper });
     expect(before.result.current.tookAhead).toBe(false);
@@ -58,7 +90,7 @@ describe('prefetchMemberQuery', () => {
 
 describe('useMemberQuery', () => {
   it('reports a failure as a failure, keeps the last good data, and shows the data after a retry', async () => {
-    const { wrapper } = memberWorld();
+    const { wrapper } = world();
     const answers: unknown[] = [
       [null, 'Server Error'],
       [['a'], null],
@@ -83,7 +115,7 @@ describe('useMemberQuery', () => {
   });
 
   it("drops an answer of the member who signed out: the next member's key starts empty", async () => {
-    const { wrapper, endScope } = memberWorld();
+    const { wrapper, endScope } = world();
     const first = deferred<string[]>();
     const fetch = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(['B']);
     const { result } = await renderHook(() => useMemberQuery({ key: (scope) => [scope, 'things'], fetch }), {
@@ -101,7 +133,7 @@ describe('useMemberQuery', () => {
 
 describe('useMemberMutation', () => {
   it('runs no effect of a write answered after the member scope ended', async () => {
-    const { wrapper, endScope } = memberWorld();
+    const { wrapper, endScope } = world();
     const answer = deferred<string>();
     const onSuccess = jest.fn();
     const onSettled = jest.fn();
@@ -119,7 +151,7 @@ describe('useMemberMutation', () => {
   });
 
   it('sends writes to one record one after another, in the order they were made', async () => {
-    const { wrapper } = memberWorld();
+    const { wrapper } = world();
     const sent: number[] = [];
     const answers = [deferred<number>(), deferred<number>()];
     const send = jest.fn((n: number) => {
@@ -149,7 +181,7 @@ describe('useMemberMutation', () => {
 
 describe('useRequestGuard', () => {
   it('holds while the member scope lasts and fails once it ended', async () => {
-    const { wrapper, endScope } = memberWorld();
+    const { wrapper, endScope } = world();
     const { result } = await renderHook(() => useRequestGuard(), { wrapper });
     const stillCurrent = result.current();
     expect(stillCurrent()).toBe(true);
