@@ -1,4 +1,4 @@
-import { atom, useAtom, useAtomValue, useSetAtom, type Getter, type WritableAtom } from 'jotai';
+import { useAtom, useAtomValue, useSetAtom, type WritableAtom } from 'jotai';
 import { atomWithReset, useResetAtom, type RESET } from 'jotai/utils';
 
 import type { InboxItem } from './types/inbox';
@@ -29,13 +29,6 @@ export const APP_STARTED_AT = Date.now();
 
 function cell<T>(key: string, initial: T) {
   const a = atomWithReset<T>(initial);
-  a.debugLabel = key;
-  return a;
-}
-
-/** A read-only cell computed from others, labelled with its key. */
-export function derivedCell<T>(key: keyof typeof DERIVED_CELL_KEYS, read: (get: Getter) => T) {
-  const a = atom(read);
   a.debugLabel = key;
   return a;
 }
