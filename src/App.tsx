@@ -6,7 +6,7 @@ import { OfflineNotice } from '@/components/OfflineNotice';
 import { Splash } from '@/components/Splash';
 import { useLinkEnterKey } from '@/hooks/useLinkEnterKey';
 import { useRunOnLaunch } from '@/hooks/useRunOnLaunch';
-import { useUpdateNotifs } from '@/menu/start';
+import { useRefreshNotifs } from '@/menu/start';
 import { prefetchFirstTabData, preloadSignedInArea } from '@/navigation/areas';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { RootNavigation } from '@/navigation/RootNavigation';
@@ -28,8 +28,8 @@ export function App() {
   useUTMParameters();
   useLinkEnterKey();
   const { auth, isAuth } = useAuth();
-  const { updateNotifications } = useUpdateNotifs();
-  useFirebaseAuth(auth, updateNotifications);
+  // The inbox refresh after the Firebase sign-in; the app shows no loading state for it.
+  useFirebaseAuth(auth, useRefreshNotifs());
   const { isAppReady } = useAppReady();
   const offline = useOfflineNotice();
   // Here rather than in the signed-in area, so that the start-up requests are watched too.

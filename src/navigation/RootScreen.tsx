@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,7 +35,8 @@ const TAB_LOOK: Record<TabRoute, { Icon: ComponentType<{ color: string }>; label
 
 exposeNavigationForTests();
 
-function Tabs() {
+// Without props: the area's own updates do not draw the navigator and its tab bar again.
+const Tabs = memo(function Tabs() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
@@ -75,7 +76,7 @@ function Tabs() {
       ))}
     </Tab.Navigator>
   );
-}
+});
 
 /** The signed-in area: its own navigation container, with the start-up work of the area. */
 export function RootScreen() {

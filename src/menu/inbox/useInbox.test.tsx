@@ -7,7 +7,7 @@ import type { FirestoreDocument } from '@/platform/firestore/contract';
 import { notificationsState } from '@/state/cells';
 
 import { useInbox } from './useInbox';
-import { useUpdateNotifs } from './useUpdateNotifs';
+import { useRefreshNotifs, useUpdateNotifs } from './useUpdateNotifs';
 
 jest.mock('@/platform/firestore', () => ({ firestore: { getNotifications: jest.fn() } }));
 
@@ -103,5 +103,33 @@ describe('useInbox', () => {
     await renderHook(() => useInbox(), { wrapper });
     await act(async () => {});
     expect(read).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the refresh of callers without a loading state', () => {
+  it.each([
+    [
+      'an answer replaces the list',
+      [doc('n', 'new')] as FirestoreDocument[] | Error,
+      [{ id: 'n', name: 'new', template: 't', targetScreen: 'surveys' }],
+    ],
+    ['a failed read keeps it', new Error('offline'), [{ id: 'kept' }]],
+  ])('%s, and the caller is not drawn again by it', async (_case, answer, list) => {
+    if (answer instanceof Error) read.mockRejectedValue(answer);
+    else read.mockResolvedValue(answer);
+    const { cells, wrapper } = setup();
+    cells.set(notificationsState, [{ id: 'kept' }]);
+    let renders = 0;
+    const { result } = await renderHook(
+      () => {
+        renders += 1;
+        return useRefreshNotifs();
+      },
+      { wrapper },
+    );
+    const before = renders;
+    await act(() => result.current());
+    expect(cells.get(notificationsState)).toEqual(list);
+    expect(renders).toBe(before);
   });
 });
