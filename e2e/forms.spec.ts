@@ -134,7 +134,10 @@ test.describe('account form controls', () => {
     await expect(page.getByText('State can not be empty.')).toHaveCount(1);
     await canadian.focus();
     await page.keyboard.press('Enter');
+    // Each key goes to the list once it has opened and moved its focus, as a person waits to see it.
+    await expect(option(page, 'Select State')).toBeFocused();
     await page.keyboard.press('End');
+    await expect(option(page, 'Yukon Territory')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(canadian).toContainText('Yukon Territory');
     await expect(page.getByText('State can not be empty.')).toHaveCount(0);
