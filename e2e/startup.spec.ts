@@ -1,4 +1,5 @@
 import {
+  DEMO_PASSWORD,
   expect,
   expectSignedIn,
   expectSignedOut,
@@ -65,6 +66,33 @@ test('no saved token opens the signed-out area and sends no customer request', a
   await expectSignedOut(page);
   const paths = (await sandbox.requests()).map((r) => r.path);
   expect(paths).not.toContain('/api/customer');
+});
+
+test('a signed-out start loads no HTTP client code before the member acts, signs out of Firebase once the form shows, and the first sign-in carries the device headers', async ({
+  page,
+}) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  await page.goto('/');
+  await expectSignedOut(page);
+  await expect
+    .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/firebase/auth/signout').length)
+    .toBe(1);
+  await page.waitForLoadState('networkidle');
+  for (const body of await Promise.all(scripts)) expect(body).not.toContain('AxiosHeaders');
+
+  await page.getByLabel('Email address', { exact: true }).fill('demo@kelvora.test');
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expectSignedIn(page);
+  const login = (await sandbox.requests()).find((r) => r.method === 'POST' && r.path === '/login');
+  expect(login?.headers['content-type']).toBe('application/vnd-v4.0+json');
+  expect(login?.headers['x-device-os-id']).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+  expect(login?.headers['x-device-time-zone']).toBeTruthy();
 });
 
 test('a saved token opens the signed-in area, and start-up requests carry the three headers and the media type', async ({
