@@ -100,9 +100,13 @@ test('a saved token opens the signed-in area, and start-up requests carry the th
 }) => {
   const token = await openSignedIn(page);
   await expectSignedIn(page);
-  const requests = await sandbox.requests();
-  const startup = requests.filter((r) => r.path === STRINGS || r.path === '/api/customer');
-  expect(startup.map((r) => r.path).sort()).toEqual(['/api/customer', STRINGS]);
+  // The customer request goes out with the HTTP client's code, which may come after the tab bar.
+  const startupRequests = async () =>
+    (await sandbox.requests()).filter((r) => r.path === STRINGS || r.path === '/api/customer');
+  await expect
+    .poll(async () => (await startupRequests()).map((r) => r.path).sort())
+    .toEqual(['/api/customer', STRINGS]);
+  const startup = await startupRequests();
   for (const request of startup) {
     expect(request.headers['content-type']).toBe('application/vnd-v4.0+json');
     expect(request.headers['x-kv-access-token']).toBe(token);
