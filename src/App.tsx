@@ -16,7 +16,6 @@ import { useAuth } from '@/session/useAuth';
 import { useHttp } from '@/session/useHttp';
 import { useSessionExpiration } from '@/session/useSessionExpiration';
 import { useUTMParameters } from '@/session/useUTMParameters';
-import { markFirstFrame } from '@/startup/firstFrame';
 import { useAppReady } from '@/startup/useAppReady';
 import { useAutoUpdate } from '@/startup/useAutoUpdate';
 import { useFirebaseAuth } from '@/startup/useFirebaseAuth';
@@ -43,9 +42,7 @@ export function App() {
   });
   // Ready at the first render (fonts already in), the app's splash never shows to take the page's away.
   useEffect(() => {
-    if (!isAppReady) return;
-    removeStaticSplash();
-    markFirstFrame();
+    if (isAppReady) removeStaticSplash();
   }, [isAppReady]);
   // Once the signed-in area's first screen is drawn, the other screens' code comes in the background.
   useEffect(() => {

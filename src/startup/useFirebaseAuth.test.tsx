@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { FRAME_WAIT_LIMIT_MS, markFirstFrame } from '@/lib/firstFrame';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 
-import { FRAME_WAIT_LIMIT_MS, markFirstFrame } from './firstFrame';
 import { useFirebaseAuth } from './useFirebaseAuth';
 
 jest.mock('@/platform/firebaseAuth', () => ({
@@ -19,7 +19,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // One process start per file: the first frame is drawn once.
-it('signs out of a start without a token once the area has drawn, and at once when a session ends later', async () => {
+it('signs out of a start without a token once the sign-in form has drawn, and at once when a session ends later', async () => {
   const { rerender } = await renderHook(({ token }: { token: string | null }) => useFirebaseAuth(token, jest.fn()), {
     initialProps: { token: null },
   });

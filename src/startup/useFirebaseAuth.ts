@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
+import { afterFirstFrame } from '@/lib/firstFrame';
 import { firebaseAuth } from '@/platform/firebaseAuth';
-
-import { afterFirstFrame } from './firstFrame';
 
 /**
  * Anonymous Firebase sign-in while a session token exists (the inbox reads
  * Firestore with it), sign-out otherwise. `onSignedIn` refreshes the inbox. A start without a token
- * signs out after the first frame of the signed-out area: nothing there waits for it.
+ * signs out after the sign-in form's first frame: nothing there waits for it.
  */
 export function useFirebaseAuth(token: string | null, onSignedIn: () => void): void {
   useEffect(() => {
