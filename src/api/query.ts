@@ -9,7 +9,7 @@ import { emptyBody, httpClients, type ResponseHeaders } from './http';
 // fetched (its chunk, offline before the first request) fails as a request with no answer.
 
 /**
- * Sends a request and returns a record triple. Also used by the direct requests; `outside` sends it
+ * Sends a request and returns a record triple. Also used by the direct requests; 'outside' sends it
  * with the client for other hosts.
  */
 export async function recordRequest<T = unknown>(
