@@ -150,6 +150,19 @@ module.exports = {
       to: { path: 'node_modules/@react-native-firebase/' },
     },
     {
+      name: 'axios-only-in-the-client-chunk',
+      severity: 'error',
+      comment:
+        'axios and the shared clients are a chunk of their own on web, loaded with the first request: only ' +
+        'src/api/client.ts imports axios at run time, and only src/api/loadClient.ts (devices) and tests import ' +
+        'it; everything else goes through src/api/http.ts (httpClients, failedResponse).',
+      from: {
+        path: '^(src/|index\\.tsx$)',
+        pathNot: ['^src/api/client\\.ts$', '^src/api/loadClient(\\.web)?\\.ts$', '\\.test\\.tsx?$', '^src/testing/'],
+      },
+      to: { path: ['node_modules/axios/', '^src/api/client\\.ts$'], dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'sandbox-code-only-in-sandbox-variants',
       severity: 'error',
       comment:

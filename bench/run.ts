@@ -64,6 +64,10 @@ function build(): void {
     cwd: root,
     stdio: 'ignore',
   });
+  execFileSync('npx', ['tsx', 'scripts/write-font-preloads.ts', path.join(out, 'app-web')], {
+    cwd: root,
+    stdio: 'ignore',
+  });
   execFileSync('npx', ['tsx', 'scripts/write-start-script.ts', path.join(out, 'app-web')], {
     cwd: root,
     stdio: 'ignore',

@@ -1,4 +1,5 @@
 import {
+  DEMO_PASSWORD,
   expect,
   expectSignedIn,
   expectSignedOut,
@@ -67,14 +68,45 @@ test('no saved token opens the signed-out area and sends no customer request', a
   expect(paths).not.toContain('/api/customer');
 });
 
+test('a signed-out start loads no HTTP client code before the member acts, signs out of Firebase once the form shows, and the first sign-in carries the device headers', async ({
+  page,
+}) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  await page.goto('/');
+  await expectSignedOut(page);
+  await expect
+    .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/firebase/auth/signout').length)
+    .toBe(1);
+  await page.waitForLoadState('networkidle');
+  for (const body of await Promise.all(scripts)) expect(body).not.toContain('AxiosHeaders');
+
+  await page.getByLabel('Email address', { exact: true }).fill('demo@kelvora.test');
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expectSignedIn(page);
+  const login = (await sandbox.requests()).find((r) => r.method === 'POST' && r.path === '/login');
+  expect(login?.headers['content-type']).toBe('application/vnd-v4.0+json');
+  expect(login?.headers['x-device-os-id']).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+  expect(login?.headers['x-device-time-zone']).toBeTruthy();
+});
+
 test('a saved token opens the signed-in area, and start-up requests carry the three headers and the media type', async ({
   page,
 }) => {
   const token = await openSignedIn(page);
   await expectSignedIn(page);
-  const requests = await sandbox.requests();
-  const startup = requests.filter((r) => r.path === STRINGS || r.path === '/api/customer');
-  expect(startup.map((r) => r.path).sort()).toEqual(['/api/customer', STRINGS]);
+  // The customer request goes out with the HTTP client's code, which may come after the tab bar.
+  const startupRequests = async () =>
+    (await sandbox.requests()).filter((r) => r.path === STRINGS || r.path === '/api/customer');
+  await expect
+    .poll(async () => (await startupRequests()).map((r) => r.path).sort())
+    .toEqual(['/api/customer', STRINGS]);
+  const startup = await startupRequests();
   for (const request of startup) {
     expect(request.headers['content-type']).toBe('application/vnd-v4.0+json');
     expect(request.headers['x-kv-access-token']).toBe(token);

@@ -11,6 +11,8 @@ npx tsx scripts/mangle-web-js.ts dist
 npx tsx scripts/defer-shared-chunk.ts dist
 # The page's own splash, painted before the bundle runs.
 npx tsx scripts/write-static-splash.ts dist
+# The first screen's faces, fetched beside the bundle instead of after it has run.
+npx tsx scripts/write-font-preloads.ts dist
 # The start script, which sends the strings request while the bundle loads.
 npx tsx scripts/write-start-script.ts dist
 # The page's Content-Security-Policy, from the same settings.

@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { EARLY_START_KEY, type EarlyAnswer, type EarlyRequest, type EarlyStart } from './earlyStart';
+import { queryMessageOf, type MessagePair } from './errors';
+import { notifyWatchers, parseBody, REQUEST_TIMEOUT_MS, type ResponseHeaders } from './http';
 
 type Page = Record<typeof EARLY_START_KEY, EarlyStart | undefined>;
 const page = globalThis as unknown as Page;
@@ -21,21 +21,16 @@ export function takeEarlyDeviceId(): string | null {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-/**
- * The strings request the start script already sent, as the path it went to and a config whose
- * adapter hands over its answer: the shared client then treats it as it treats its own (headers,
- * time-out, watchers, body parsing, the status check). Null when there is none (taken, or no script).
- */
-export function takeEarlyStrings(): { path: string; config: AxiosRequestConfig } | null {
+/** The strings request the start script already sent, or null when there is none (taken, or no script). */
+export function takeEarlyStrings(): EarlyRequest | null {
   const start = earlyStart();
   const request = start.strings;
   delete start.strings;
   if (!request || typeof request.path !== 'string' || typeof request.answer?.then !== 'function') return null;
-  return { path: request.path, config: { adapter: answerAdapter(request) } };
+  return request;
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T> {
-  if (!ms) return promise;
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('timeout')), ms);
     promise.then(
@@ -51,34 +46,27 @@ function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T>
   });
 }
 
-/** An adapter that answers with the early request's response, as axios's own adapters would. */
-export function answerAdapter(request: EarlyRequest): AxiosAdapter {
-  return async (config) => {
-    let answer: EarlyAnswer;
-    try {
-      answer = await withTimeout(request.answer, config.timeout);
-    } catch (error) {
-      if (error instanceof Error && error.message === 'timeout') {
-        throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config);
-      }
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const response: AxiosResponse = {
-      data: answer.body,
-      status: answer.status,
-      statusText: answer.statusText,
-      headers: AxiosHeaders.from(answer.headers),
-      config,
-      request: undefined,
-    };
-    const valid = config.validateStatus;
-    if (!answer.status || !valid || valid(answer.status)) return response;
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      undefined,
-      response,
-    );
-  };
+/**
+ * The early request's answer as `getQuery` reads its own: the same time-out, body parsing, status
+ * check, failure texts and response watchers, without the HTTP client (a signed-out start has no other
+ * request before the member acts, so its first frame does without axios).
+ */
+export async function earlyQuery<T = unknown>(
+  request: EarlyRequest,
+  timeout = REQUEST_TIMEOUT_MS,
+): Promise<MessagePair<T>> {
+  let answer: EarlyAnswer;
+  try {
+    answer = await withTimeout(request.answer, timeout);
+  } catch {
+    return [null, queryMessageOf(null)];
+  }
+  const headers: ResponseHeaders = {};
+  for (const [name, value] of Object.entries(answer.headers)) headers[name.toLowerCase()] = value;
+  const data = parseBody(answer.body, headers['content-type']);
+  // As the client's status check: a status of 0 (a local answer) counts as a success.
+  const succeeded = !answer.status || (answer.status >= 200 && answer.status < 300);
+  if (!succeeded) return [null, queryMessageOf({ status: answer.status, data, headers })];
+  notifyWatchers(data, request.withToken === true);
+  return [data as T, null];
 }

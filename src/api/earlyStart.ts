@@ -15,6 +15,8 @@ export interface EarlyAnswer {
 export interface EarlyRequest {
   /** The path it was sent to, under the API base URL. */
   path: string;
+  /** Whether it carried a session token (the saved one). */
+  withToken?: boolean;
   /** Rejects when no response came (the network failed). */
   answer: Promise<EarlyAnswer>;
 }

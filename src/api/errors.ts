@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { plainHeaders, type ResponseHeaders } from './http';
+import { failedResponse, type FailedResponse, type ResponseHeaders } from './http';
 
 /** The service's error body fields plus the HTTP status. */
 export interface ErrorRecord {
@@ -39,19 +37,6 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-interface FailedResponse {
-  status: number;
-  data: unknown;
-  headers: ResponseHeaders;
-}
-
-/** The response of a failed request, or null when none came back. */
-export function failedResponse(error: unknown): FailedResponse | null {
-  if (!isAxiosError(error) || !error.response) return null;
-  const { status, data, headers } = error.response;
-  return { status, data, headers: plainHeaders(headers) };
-}
-
 /** Builds the record triple of a failed request. */
 export function getError(error: unknown): [null, ErrorRecord, ResponseHeaders | undefined] {
   const response = failedResponse(error);
@@ -64,7 +49,11 @@ export function getError(error: unknown): [null, ErrorRecord, ResponseHeaders | 
 
 /** The failure text of `getQuery`. */
 export function getQueryMessage(error: unknown): string {
-  const response = failedResponse(error);
+  return queryMessageOf(failedResponse(error));
+}
+
+/** The same, from the failed response itself (null when none came back). */
+export function queryMessageOf(response: FailedResponse | null): string {
   if (!response) return SERVER_ERROR;
   const body = isObject(response.data) ? response.data : {};
   if (nonEmptyText(body.errType)) return body.errType;

@@ -1,10 +1,13 @@
 export {
   API_VERSION,
   REQUEST_TIMEOUT_MS,
-  http,
-  outsideHttp,
+  httpClients,
   setSharedHeader,
+  setSharedHeaderLater,
   getSharedHeader,
+  watchResponses,
+  failedResponse,
+  type HttpClients,
   type ResponseHeaders,
 } from './http';
 export { getError, getErrorMsg, type ErrorRecord, type MessagePair, type RecordTriple } from './errors';
@@ -20,4 +23,4 @@ export {
   isUsableList,
 } from './query';
 export { getCountry, ipv4Request } from './country';
-export { takeEarlyDeviceId, takeEarlyStrings } from './earlyRequest';
+export { earlyQuery, takeEarlyDeviceId, takeEarlyStrings } from './earlyRequest';

@@ -3,8 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { settings } from '@/config';
 
+import { http, outsideHttp } from './client';
 import { getCountry, ipv4Request } from './country';
-import { http, outsideHttp, REQUEST_TIMEOUT_MS, setSharedHeader } from './http';
+import { REQUEST_TIMEOUT_MS, setSharedHeader } from './http';
 import {
   getQuery,
   getQueryHandleError,

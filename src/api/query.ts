@@ -1,29 +1,34 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config';
 
 import { getError, getQueryMessage, putQueryMessage, type MessagePair, type RecordTriple } from './errors';
-import { emptyBody, http, plainHeaders, type ResponseHeaders } from './http';
+import { emptyBody, httpClients, type ResponseHeaders } from './http';
 
-// Every helper resolves; a failure is only ever the second element.
+// Every helper resolves; a failure is only ever the second element. A client that could not be
+// fetched (its chunk, offline before the first request) fails as a request with no answer.
 
-/** Sends a request and returns a record triple. Also used by the direct requests. */
+/**
+ * Sends a request and returns a record triple. Also used by the direct requests; 'outside' sends it
+ * with the client for other hosts.
+ */
 export async function recordRequest<T = unknown>(
   config: AxiosRequestConfig,
-  client: AxiosInstance = http,
+  via: 'shared' | 'outside' = 'shared',
 ): Promise<RecordTriple<T>> {
   try {
-    const response = await client.request<T>(config);
-    return [response.data, null, plainHeaders(response.headers)];
+    const clients = await httpClients();
+    const response = await (via === 'outside' ? clients.outsideHttp : clients.http).request<T>(config);
+    return [response.data, null, clients.plainHeaders(response.headers)];
   } catch (error) {
     return getError(error);
   }
 }
 
-/** `config`: what a request adds to the shared client's (an adapter, for a request already sent). */
-export async function getQuery<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<MessagePair<T>> {
+export async function getQuery<T = unknown>(path: string): Promise<MessagePair<T>> {
   try {
-    const response = await http.get<T>(path, { ...config, ...emptyBody });
+    const { http } = await httpClients();
+    const response = await http.get<T>(path, emptyBody);
     return [response.data, null];
   } catch (error) {
     return [null, getQueryMessage(error)];
@@ -35,6 +40,7 @@ export async function putQuery<T = unknown>(
   body: unknown,
 ): Promise<[T, null, ResponseHeaders] | [null, string]> {
   try {
+    const { http, plainHeaders } = await httpClients();
     const response = await http.put<T>(path, body);
     return [response.data, null, plainHeaders(response.headers)];
   } catch (error) {

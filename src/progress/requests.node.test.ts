@@ -1,4 +1,5 @@
-import { http, setSharedHeader } from '@/api/http';
+import { http } from '@/api/client';
+import { setSharedHeader } from '@/api/http';
 import { sandboxForRequestTests } from '@/testing/requestSandbox';
 
 import {

@@ -1,6 +1,6 @@
-import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { getQuery } from '@/api';
+import { getQuery, httpClients } from '@/api';
 import { settings } from '@/config';
 
 /** The website's reward pages (content API under the website base URL). */
@@ -10,11 +10,12 @@ export const REFERRALS = 'api/referrals/';
 
 // The website is not the API service: it gets none of the shared client's
 // session and device headers (a plain GET also spares it a CORS preflight).
-const website = create();
+let website: AxiosInstance | null = null;
 
 /** The website's reward pages as received, or null on any failure. */
 export async function fetchRewards(): Promise<unknown> {
   try {
+    website ??= (await httpClients()).create();
     const response = await website.get<unknown>(WEBSITE_REWARDS, { baseURL: `${settings.websiteUrl}/` });
     return response.data ?? null;
   } catch {

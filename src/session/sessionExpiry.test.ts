@@ -1,15 +1,20 @@
-import { create, type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
+
+import { httpClients } from '@/api';
+import { http } from '@/api/client';
 
 import { installSessionExpiryWatcher, SESSION_EXPIRY_TEXT } from './sessionExpiry';
 
-function clientAnswering(status: number, data: unknown) {
-  const adapter: AxiosAdapter = async (config) => {
+function answering(status: number, data: unknown): AxiosAdapter {
+  return async (config) => {
     const response = { data, status, statusText: '', headers: {}, config };
     if (status >= 400) throw Object.assign(new Error('failed'), { isAxiosError: true, response, config });
     return response;
   };
-  return create({ adapter });
 }
+
+// The shared client, as the app's first request loads it (its watchers come with it).
+beforeAll(() => httpClients());
 
 describe('session-expiry watcher', () => {
   it.each([
@@ -18,31 +23,32 @@ describe('session-expiry watcher', () => {
     ['an object body', 200, { message: SESSION_EXPIRY_TEXT }, 0],
     ['a failed response carrying the text', 500, SESSION_EXPIRY_TEXT, 0],
   ])('%s → %i sign-outs, and the caller still gets the response', async (_case, status, data, expected) => {
-    const client = clientAnswering(status, data);
     const onExpired = jest.fn();
-    installSessionExpiryWatcher(client, onExpired);
-    const outcome = await client.get('/x', { headers: { 'x-kv-access-token': 'tok' } }).then(
-      (r) => r.data,
-      (e) => e.response.data,
-    );
+    const remove = installSessionExpiryWatcher(onExpired);
+    const outcome = await http
+      .get('/x', { adapter: answering(status, data), headers: { 'x-kv-access-token': 'tok' } })
+      .then(
+        (r) => r.data as unknown,
+        (e: { response: { data: unknown } }) => e.response.data,
+      );
+    remove();
     expect(outcome).toEqual(data);
     expect(onExpired).toHaveBeenCalledTimes(expected);
   });
 
   it('ignores the text on a request sent without a token', async () => {
-    const client = clientAnswering(200, SESSION_EXPIRY_TEXT);
     const onExpired = jest.fn();
-    installSessionExpiryWatcher(client, onExpired);
-    await client.get('/x');
+    const remove = installSessionExpiryWatcher(onExpired);
+    await http.get('/x', { adapter: answering(200, SESSION_EXPIRY_TEXT) });
+    remove();
     expect(onExpired).not.toHaveBeenCalled();
   });
 
   it('stops watching once removed', async () => {
-    const client = clientAnswering(200, SESSION_EXPIRY_TEXT);
     const onExpired = jest.fn();
-    const remove = installSessionExpiryWatcher(client, onExpired);
+    const remove = installSessionExpiryWatcher(onExpired);
     remove();
-    await client.get('/x', { headers: { 'x-kv-access-token': 'tok' } });
+    await http.get('/x', { adapter: answering(200, SESSION_EXPIRY_TEXT), headers: { 'x-kv-access-token': 'tok' } });
     expect(onExpired).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setSharedHeader, takeEarlyDeviceId } from '@/api';
+import { setSharedHeader, setSharedHeaderLater, takeEarlyDeviceId } from '@/api';
 import { setOSID } from '@/state/slices/settings';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -8,7 +8,7 @@ import { newDeviceId } from './deviceId';
 import { detectTimeZone } from './timeZone';
 
 /**
- * Keeps the device-id and time-zone headers set, creating the id on first run (on web the page's
+ * Keeps the device-id and time-zone headers set (the zone read once, by the first request), creating the id on first run (on web the page's
  * start script may have made it already, for the strings request it sent: that one is kept).
  */
 export function useHttp(): void {
@@ -26,6 +26,8 @@ export function useHttp(): void {
   }, [osID, dispatch]);
 
   useEffect(() => {
-    setSharedHeader('x-device-time-zone', detectTimeZone());
+    // Read when the first request needs it: the first zone look-up costs a frame that the first
+    // form has no use for.
+    setSharedHeaderLater('x-device-time-zone', detectTimeZone);
   }, []);
 }

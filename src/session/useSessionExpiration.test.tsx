@@ -5,7 +5,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
-import { getQuery, http } from '@/api';
+import { getQuery } from '@/api';
+import { http } from '@/api/client';
 import { getLocalization } from '@/localization/requests';
 import { useAutoUpdate } from '@/startup/useAutoUpdate';
 import { sessionExpiryDialogState } from '@/state/cells';

@@ -1,7 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 
-import { http } from '@/api';
 import { sessionExpiryDialogState } from '@/state/cells';
 
 import { installSessionExpiryWatcher } from './sessionExpiry';
@@ -9,11 +8,10 @@ import { useAuth } from './useAuth';
 
 let handleExpiry: (() => void) | null = null;
 
-// Installed once, when the module loads: axios takes the watcher list when a
-// request is sent, so a watcher added in an effect would miss the requests that
-// screens send from their own (earlier) effects, the start-up customer request
-// among them. It acts only on requests that carried a token.
-installSessionExpiryWatcher(http, () => handleExpiry?.());
+// Installed once, when the module loads, so that it sees the answers to the requests that screens
+// send from their own (earlier) effects, the start-up customer request among them. It acts only on
+// requests that carried a token.
+installSessionExpiryWatcher(() => handleExpiry?.());
 
 /** The expiry text on any request sent with a token shows the dialog and signs out. Run by the app component. */
 export function useSessionExpiration(): void {

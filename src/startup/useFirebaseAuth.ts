@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 
+import { afterFirstFrame } from '@/lib/firstFrame';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 
 /**
  * Anonymous Firebase sign-in while a session token exists (the inbox reads
- * Firestore with it), sign-out otherwise. `onSignedIn` refreshes the inbox.
+ * Firestore with it), sign-out otherwise. `onSignedIn` refreshes the inbox. A start without a token
+ * signs out after the sign-in form's first frame: nothing there waits for it.
  */
 export function useFirebaseAuth(token: string | null, onSignedIn: () => void): void {
   useEffect(() => {
@@ -20,15 +22,16 @@ export function useFirebaseAuth(token: string | null, onSignedIn: () => void): v
           console.log(error);
           if (error?.code === 'auth/operation-not-allowed') console.log('Enable anonymous in your firebase console.');
         });
-    } else {
+      return () => {
+        live = false;
+      };
+    }
+    return afterFirstFrame(() => {
       firebaseAuth
         .signOut()
         .then(() => console.log('User signed out!'))
         .catch(() => {});
-    }
-    return () => {
-      live = false;
-    };
+    });
     // Only a change of token starts a new sign-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);

@@ -1,5 +1,6 @@
 // Test-only: the Node request tests' sandbox (never imported by app code).
-import { http, setSharedHeader } from '@/api';
+import { setSharedHeader } from '@/api';
+import { http } from '@/api/client';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 

@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { httpClients } from '@/api';
+
 import { confirmCode, confirmFailureText, isCodeSent, sendOrSkip, type SendDeps } from './phoneVerification';
 
 const NOW = 1_700_000_000_000;
@@ -53,6 +55,9 @@ it.each([
   [{ value: true, expirationDate: NOW + 1 }, true],
   [{ value: true, expirationDate: 0 }, false],
 ])('isCodeSent(%p)', (record, expected) => expect(isCodeSent(record, NOW)).toBe(expected));
+
+// Failures of the shared client are read once it has loaded, as it has by the time one can fail.
+beforeAll(() => httpClients());
 
 function failure(status: number, data: unknown) {
   const headers = new AxiosHeaders();

@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import type { MessagePair } from '@/api';
+import { failedResponse, type MessagePair } from '@/api';
 import type { SentCode } from '@/state/slices/phoneVerification';
 
 /** 48 hours, in seconds: how long a sent code stands for its channel. */
@@ -40,8 +38,7 @@ export const WRONG_CODE = 'PHONE_BY_VERIFICATION_CODE_NOT_FOUND';
 
 /** The text to show for a failed confirmation: the service's message for a wrong code, else nothing. */
 export function confirmFailureText(error: unknown): string {
-  if (!isAxiosError(error)) return '';
-  const body: unknown = error.response?.data;
+  const body: unknown = failedResponse(error)?.data;
   if (typeof body !== 'object' || body === null) return '';
   const { errType, message } = body as { errType?: unknown; message?: unknown };
   return errType === WRONG_CODE && typeof message === 'string' ? message : '';

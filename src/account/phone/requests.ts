@@ -1,4 +1,4 @@
-import { API_VERSION, getQuery, http, querystringify } from '@/api';
+import { API_VERSION, getQuery, httpClients, querystringify } from '@/api';
 
 export const PHONE_VERIFY = 'api/customer/phone/verify';
 export const PHONE_VERIFY_VOICE = 'api/customer/phone/verify/voice';
@@ -19,8 +19,8 @@ export const getPhoneVerifyVoice = (phoneNumber: string) =>
  * carrying the service's answer. The code is percent-encoded: it is typed by
  * the member and must not add keys to the query.
  */
-export const phoneConfirm = (code: string) =>
-  http.get(`${PHONE_CONFIRM}?${querystringify({ verificationCode: encodeURIComponent(code) })}`, {
+export const phoneConfirm = async (code: string) =>
+  (await httpClients()).http.get(`${PHONE_CONFIRM}?${querystringify({ verificationCode: encodeURIComponent(code) })}`, {
     data: '',
     headers: { 'Content-Type': API_VERSION },
   });

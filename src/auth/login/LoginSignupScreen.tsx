@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBackground } from '@/components/GradientBackground';
+import { markFirstFrame } from '@/lib/firstFrame';
 import type { AuthStackParamList } from '@/navigation/types';
 import { colors, s, vs } from '@/theme';
 
@@ -20,6 +21,8 @@ export function LoginSignupScreen() {
   const { isSignup, toggle } = useLoginSignupMode(route.params?.isSignup);
   const [isSigningin, setIsSigningin] = useState(false);
   const forgot = useForgotPassword();
+  // The start's work that this screen does not wait for (the Firebase sign-out) goes after its first frame.
+  useEffect(() => markFirstFrame(), []);
 
   return (
     <GradientBackground>

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { getQuery, http, setSharedHeader, takeEarlyDeviceId } from '@/api';
-import { answerAdapter } from '@/api/earlyRequest';
+import { earlyQuery, getQuery, setSharedHeader, takeEarlyDeviceId } from '@/api';
+import { http } from '@/api/client';
 import { EARLY_START_KEY, type EarlyStart } from '@/api/earlyStart';
 import { getLocalization } from '@/localization/requests';
 import { installSessionExpiryWatcher, SESSION_EXPIRY_TEXT } from '@/session/sessionExpiry';
@@ -158,20 +158,23 @@ describe("the app's first strings fetch", () => {
     runScript();
     const started = Date.now();
     const early = page[EARLY_START_KEY]!.strings!;
-    const result = await getQuery(early.path, { adapter: answerAdapter(early), timeout: 100 });
+    const result = await earlyQuery(early, 100);
     expect(result).toEqual([null, 'Server Error']);
     expect(Date.now() - started).toBeLessThan(5000);
     server.closeAllConnections();
   });
 
-  it('goes past the session-expiry watcher like any answer sent with a token', async () => {
+  it.each([
+    ['sent with the saved token', savedStore({ auth: { data: { token: 'tok-9' } } }), 1],
+    ['sent without a token', null, 0],
+  ])('goes past the session-expiry watcher like any answer: %s', async (_case, saved, signOuts) => {
     reply = { status: 200, body: SESSION_EXPIRY_TEXT, type: 'text/plain' };
-    setSharedHeader('x-kv-access-token', 'tok-9');
     const expired = jest.fn();
-    const remove = installSessionExpiryWatcher(http, expired);
-    runScript(savedStore({ auth: { data: { token: 'tok-9' } } }));
-    await getLocalization();
+    const remove = installSessionExpiryWatcher(expired);
+    runScript(saved);
+    const [body] = await getLocalization();
     remove();
-    expect(expired).toHaveBeenCalledTimes(1);
+    expect(body).toBe(SESSION_EXPIRY_TEXT);
+    expect(expired).toHaveBeenCalledTimes(signOuts);
   });
 });

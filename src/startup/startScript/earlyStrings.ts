@@ -54,7 +54,8 @@ export function startEarlyStrings(env: StartEnvironment): EarlyStart {
   const answer = env.send(joinUrl(env.apiUrl, path), headers);
   // Handled by the app when it takes it; never an unhandled rejection before.
   answer.catch(() => undefined);
-  return savedId ? { strings: { path, answer } } : { strings: { path, answer }, deviceId };
+  const strings = { path, answer, withToken: Boolean(token) };
+  return savedId ? { strings } : { strings, deviceId };
 }
 
 /** What the script reads of a fetch response. */
