@@ -1,3 +1,4 @@
+import { httpClients } from '@/api';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { loadQueryLayer, WithQueryCache } from '@/state/queryLayer';
 
@@ -34,10 +35,15 @@ export const SignedInArea = lazyScreen(loadSignedInArea, 'Your account', {
   failureMessage: 'This part of Kelvora could not be shown.',
 });
 
-/** Fetches the signed-in area and its first tab together, before the start is ready to show them. */
+/**
+ * Fetches the signed-in area, its first tab and the HTTP client their first requests go through
+ * together, before the start is ready to show them.
+ */
 export function preloadSignedInArea(): void {
   SignedInArea.preload();
   SurveysScreen.preload();
+  // A failed load is asked again by the first request, which reports it.
+  httpClients().catch(() => undefined);
 }
 
 /**
