@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LayerHost } from '@/components/Layer';
@@ -30,7 +30,12 @@ export function App() {
   const { auth, isAuth } = useAuth();
   // The inbox refresh after the Firebase sign-in; the app shows no loading state for it.
   useFirebaseAuth(auth, useRefreshNotifs());
-  const { isAppReady } = useAppReady();
+  const ready = useAppReady().isAppReady;
+  // Past the splash, the sign-in screen's first render is a transition: React builds it in short slices,
+  // so the page never stops answering for the whole of it. The signed-in area is drawn at once: the
+  // start-up answers arriving meanwhile would restart a sliced render.
+  const deferredReady = useDeferredValue(ready);
+  const isAppReady = isAuth ? ready : deferredReady;
   const offline = useOfflineNotice();
   // Here rather than in the signed-in area, so that the start-up requests are watched too.
   useSessionExpiration();
