@@ -6,3 +6,6 @@ export interface SharedChunkLoader {
 
 /** The page's tag that names the shared chunk (written by scripts/defer-shared-chunk.ts). */
 export const SHARED_CHUNK_META = 'kelvora-shared-chunk';
+
+/** The meta tag's attribute listing the chunks that run without the shared chunk (space-separated paths). */
+export const SHARED_CHUNK_ALONE_ATTRIBUTE = 'data-alone';

@@ -1,4 +1,4 @@
-import { SHARED_CHUNK_META, type SharedChunkLoader } from './contract';
+import { SHARED_CHUNK_ALONE_ATTRIBUTE, SHARED_CHUNK_META, type SharedChunkLoader } from './contract';
 import { withSharedChunk } from './withSharedChunk';
 
 type Loader = (path: string) => Promise<void>;
@@ -19,16 +19,18 @@ function prefetchScript(path: string): void {
 export const sharedChunk = {
   deferSharedChunk() {
     if (typeof document === 'undefined') return;
-    const path = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
+    const meta = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`);
+    const path = meta?.content;
     if (!path) return;
+    const alone = new Set((meta.getAttribute(SHARED_CHUNK_ALONE_ATTRIBUTE) ?? '').split(' ').filter(Boolean));
     const runtime = globalThis as unknown as Record<string, Loader | undefined>;
-    let load = runtime[LOADER] && withSharedChunk(runtime[LOADER], path, prefetchScript);
+    let load = runtime[LOADER] && withSharedChunk(runtime[LOADER], path, prefetchScript, alone);
     // Expo's runtime may install its loader after this runs (requires are inlined): wrap it then.
     Object.defineProperty(globalThis, LOADER, {
       configurable: true,
       get: () => load,
       set: (next: Loader) => {
-        load = withSharedChunk(next, path, prefetchScript);
+        load = withSharedChunk(next, path, prefetchScript, alone);
       },
     });
   },

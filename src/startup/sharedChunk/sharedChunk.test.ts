@@ -1,4 +1,4 @@
-import { deferSharedChunk } from './html';
+import { chunksWithoutShared, deferSharedChunk, startScripts } from './html';
 import { withSharedChunk } from './withSharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-3d7e.js';
@@ -44,6 +44,13 @@ describe('withSharedChunk', () => {
     await expect(loadChunk('/Surveys.js')).resolves.toBeUndefined();
     expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, SHARED, '/Surveys.js']);
   });
+
+  it('runs a chunk that needs none of the shared modules without waiting for them', async () => {
+    const load = jest.fn((path: string) => (path === SHARED ? new Promise<void>(() => {}) : Promise.resolve()));
+    const loadChunk = withSharedChunk(load, SHARED, () => {}, new Set(['/client.js']));
+    await expect(loadChunk('/client.js')).resolves.toBeUndefined();
+    expect(load.mock.calls.map(([path]) => path)).toEqual(['/client.js']);
+  });
 });
 
 describe('deferSharedChunk', () => {
@@ -58,8 +65,39 @@ describe('deferSharedChunk', () => {
     expect(html).toContain('index-aa11.js');
   });
 
+  it('names the chunks that run without it in the meta tag', () => {
+    const { html } = deferSharedChunk(page(`<script src="${SHARED}" defer></script>`), ['/a.js', '/b.js']);
+    expect(html).toContain(`<meta name="kelvora-shared-chunk" content="${SHARED}" data-alone="/a.js /b.js"></head>`);
+    expect(startScripts(html)).toEqual(['/_expo/static/js/web/index-aa11.js']);
+  });
+
   it('leaves a page without a shared chunk as it is', () => {
     const source = page('');
     expect(deferSharedChunk(source)).toEqual({ html: source, shared: null });
+  });
+});
+
+describe('chunksWithoutShared', () => {
+  // Module definitions as the web export writes them: `__d(factory,<id>,<what it requires>)`.
+  const define = (id: string, requires: string) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${requires});`;
+  const start = { '/index.js': define('1', '[]') + define('2', '[1]') + define('1e3', '[2]') };
+
+  it.each([
+    ['only itself and the start', define('10', '[11,1]') + define('11', '[2]'), true],
+    ['a module of the shared chunk', define('10', '[1,50]'), false],
+    ['the minifier writing 1000 as 1e3', define('10', '[1e3]'), true],
+    [
+      'an import() of another chunk, which loads apart',
+      define('10', '{0:60,1:2,paths:{60:"/_expo/static/js/web/other-aa.js"}}'),
+      true,
+    ],
+    ['a static require beside an import()', define('10', '{0:60,1:50,paths:{60:"/other.js"}}'), false],
+  ])('a chunk requiring %s runs alone: %s', (_case, code, alone) => {
+    expect(chunksWithoutShared({ '/chunk.js': code }, start)).toEqual(alone ? ['/chunk.js'] : []);
+  });
+
+  it('names none when a definition is not read for sure', () => {
+    const unread = define('10', '[1]') + '__d(function(){},11,deps);';
+    expect(chunksWithoutShared({ '/chunk.js': define('12', '[1]'), '/odd.js': unread }, start)).toEqual([]);
   });
 });
