@@ -177,3 +177,22 @@ for (const [what, json] of [
     expect(saved).toContain('login.sign_in');
   });
 }
+
+test('a signed-in start draws the tab bar with its icons while the icon fonts are still away', async ({ page }) => {
+  // Neither an icon family's code nor its font arrives: the tab bar must not need them.
+  await page.route(/\/_expo\/static\/js\/web\/(Ionicons|MaterialCommunityIcons)-[0-9a-f]+\.js$/, (route) =>
+    route.abort(),
+  );
+  await page.route(/vector-icons\/.*\.ttf$/, (route) => route.abort());
+  await openSignedIn(page);
+  for (const name of ['Earn', 'Rewards', 'Leaderboard', 'Referrals', 'Menu']) {
+    const tab = page.getByRole('tab', { name, exact: true });
+    await expect(tab).toBeVisible();
+    // The tab draws its icon twice (focused and not), one over the other.
+    const icon = tab.locator('svg').first();
+    await expect(icon).toBeVisible();
+    const box = await icon.boundingBox();
+    expect(box?.width).toBeCloseTo(24, 0);
+    await expect(icon.locator('path')).toHaveAttribute('d', /^M.{40,}/);
+  }
+});

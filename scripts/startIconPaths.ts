@@ -7,9 +7,24 @@ import { parse, type Font } from 'opentype.js';
 
 const FONTS = path.resolve(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 
-/** The glyphs the first screens draw, by family, with their code points in the family's glyph map. */
+/**
+ * The glyphs the first screens draw (and the signed-in tab bar, drawn with the first screen of a
+ * signed-in start), by family, with their code points in the family's glyph map.
+ */
 export const START_GLYPHS = {
-  Ionicons: ['close', 'chevron-up', 'chevron-down', 'help-circle-outline', 'logo-google', 'logo-facebook'],
+  Ionicons: [
+    'close',
+    'chevron-up',
+    'chevron-down',
+    'help-circle-outline',
+    'logo-google',
+    'logo-facebook',
+    'cash-outline',
+    'gift-outline',
+    'trophy-outline',
+    'people-outline',
+    'menu-outline',
+  ],
   MaterialCommunityIcons: ['alert-octagon'],
 } as const;
 

@@ -1,15 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { StartIonicons } from '@/components/StartIcons';
 import { colors, TabBarStyles } from '@/theme';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = ComponentProps<typeof StartIonicons>['name'];
 
+// Outlines rather than the icon font: the tab bar is drawn with the first screen of a signed-in start,
+// and the font (with its family's chunk) would leave the icons blank until it arrives.
 const icon = (name: Glyph) =>
   function TabIcon({ color }: { color: string }) {
-    return <Ionicons name={name} size={24} color={color} />;
+    return <StartIonicons name={name} size={24} color={color} />;
   };
 
 export const EarnIcon = icon('cash-outline');

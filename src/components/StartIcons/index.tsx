@@ -3,9 +3,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { START_ICON_PATHS } from './paths';
 
-// The icons of the first screens (sign-in, sign-up and the global dialogs) as SVG outlines taken
-// from the icon fonts (scripts/start-icons.ts): the start downloads no icon font at all, and the
-// families load with the screens that use them. Add a glyph to scripts/startIconPaths.ts and run
+// The icons of the first screens (sign-in, sign-up, the global dialogs and the signed-in tab bar) as
+// SVG outlines taken from the icon fonts (scripts/start-icons.ts): the start downloads no icon font
+// at all, and the families load with the screens that use them. Add a glyph to scripts/startIconPaths.ts and run
 // `npx tsx scripts/start-icons.ts` when a first screen needs one.
 
 export type StartIconName = keyof typeof START_ICON_PATHS;
@@ -39,14 +39,25 @@ function StartIcon<Name extends StartIconName>({
   );
 }
 
-type IonName = 'close' | 'chevron-up' | 'chevron-down' | 'help-circle-outline' | 'logo-google' | 'logo-facebook';
+type IonName =
+  | 'close'
+  | 'chevron-up'
+  | 'chevron-down'
+  | 'help-circle-outline'
+  | 'logo-google'
+  | 'logo-facebook'
+  | 'cash-outline'
+  | 'gift-outline'
+  | 'trophy-outline'
+  | 'people-outline'
+  | 'menu-outline';
 
-/** Ionicons glyphs shown before sign-in. */
+/** Ionicons glyphs shown before the icon fonts are in. */
 export function StartIonicons(props: StartIconProps<IonName>) {
   return <StartIcon {...props} />;
 }
 
-/** MaterialCommunityIcons glyphs shown before sign-in. */
+/** MaterialCommunityIcons glyphs shown before the icon fonts are in. */
 export function StartMaterialIcons(props: StartIconProps<'alert-octagon'>) {
   return <StartIcon {...props} />;
 }
