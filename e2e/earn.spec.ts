@@ -254,6 +254,30 @@ test.describe('Surveys tab', () => {
     await expect(visible(page.getByPlaceholder('Search a reward...'))).toBeVisible();
   });
 
+  test('"Points to Redeem" shows no figures until the catalogue is in, and a failed catalogue says so with a retry', async ({
+    page,
+  }) => {
+    await sandbox.patchMember('demo@kelvora.test', { points: 1000 });
+    await sandbox.fault({ path: '/api/reward/all', delayMs: 1_500, times: 1 });
+    await openSignedIn(page, 'demo@kelvora.test');
+    const card = visible(page.getByText('Points to Redeem'));
+    await expect(card).toBeVisible();
+    await expect(visible(page.getByRole('progressbar', { name: 'Loading' })).first()).toBeVisible();
+    // Not 0 % and "You still need $0" while the figures are unknown.
+    await expect(visible(page.getByText('You still need $'))).toHaveCount(0);
+    await expect(visible(page.getByRole('button', { name: 'Redeem Rewards' }))).toHaveCount(0);
+    await expect(visible(page.getByText('4,000', { exact: true }))).toBeVisible({ timeout: 5_000 });
+
+    await sandbox.fault({ path: '/api/reward/all', status: 500 });
+    await page.reload();
+    await expect(visible(page.getByText('Your points to redeem could not be loaded.'))).toBeVisible();
+    await expect(visible(page.getByText('You still need $'))).toHaveCount(0);
+    await sandbox.clearFaults();
+    await visible(page.getByRole('button', { name: 'Try again' })).click();
+    await expect(visible(page.getByText('4,000', { exact: true }))).toBeVisible();
+    await expect(visible(page.getByRole('button', { name: 'Redeem Rewards' }))).toBeDisabled();
+  });
+
   test('the redeem bar tells assistive technology how far the member is, so it never reads as a loader', async ({
     page,
   }) => {

@@ -20,6 +20,8 @@ export function useAllRewards() {
     data: catalogue,
     error: query.isError ? failureText(query.error) : '',
     isLoading: query.isFetching,
+    /** A catalogue answer is held (an empty one included): figures drawn from it are known. */
+    isHeld: query.data !== undefined,
     /** Nothing held and the last load failed: the screen shows the failure, not an empty catalogue. */
     isFailed: query.isError && query.data === undefined,
     rewardsList,

@@ -7,9 +7,11 @@ import { Card } from '@/components/Card';
 import { CoinImage } from '@/components/CoinImage';
 import { GenButton } from '@/components/GenButton';
 import { KVIcon } from '@/components/KVIcon';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PaginationButton } from '@/components/PaginationButton';
 import { ProgressBar } from '@/components/ProgressBar';
 import { SectionTitle, type HelpPopover } from '@/components/SectionTitle';
+import { Skeleton } from '@/components/Skeleton';
 import { Sort } from '@/components/Sort';
 import { openInAppBrowser } from '@/lib/links';
 import { numberFormat } from '@/lib/numberFormat';
@@ -60,19 +62,54 @@ export function SurveysAboutMeBanner({
 
 export function PointsToRedeemCard({ onRedeem }: { onRedeem: () => void }) {
   const help = useSurveyHelp();
-  const { customer } = useCustomer();
-  const { pointsToRedeemPercent, pointsToRedeem } = usePointsToRedeem();
-  const ready = pointsToRedeemPercent === 100;
+  const redeem = usePointsToRedeem();
   return (
     <View style={styles.card}>
       <SectionTitle title="Points to Redeem" popover={help} titleStyle={styles.sectionTitle} />
+      {redeem.status === 'ready' ? (
+        <RedeemProgress
+          percent={redeem.pointsToRedeemPercent}
+          pointsToRedeem={redeem.pointsToRedeem}
+          onRedeem={onRedeem}
+        />
+      ) : redeem.status === 'failed' ? (
+        <LoadFailed
+          message="Your points to redeem could not be loaded."
+          onRetry={redeem.retry}
+          isRetrying={redeem.isRetrying}
+        />
+      ) : (
+        // The bar and the button's places, so nothing moves when the figures come.
+        <Skeleton style={styles.redeemLoading}>
+          <View style={[styles.redeemShape, styles.redeemBarShape]} />
+          <View style={[styles.redeemShape, styles.redeemLineShape]} />
+          <View style={[styles.redeemShape, styles.redeemButtonShape]} />
+        </Skeleton>
+      )}
+    </View>
+  );
+}
+
+function RedeemProgress({
+  percent,
+  pointsToRedeem,
+  onRedeem,
+}: {
+  percent: number;
+  pointsToRedeem: number;
+  onRedeem: () => void;
+}) {
+  const { customer } = useCustomer();
+  const ready = percent === 100;
+  return (
+    <>
       <ProgressBar
-        percent={pointsToRedeemPercent}
+        percent={percent}
         label="Points to redeem"
         height={10}
         style={styles.redeemBar}
         endLabel={
-          <View style={[styles.pointsBubble, pointsToRedeemPercent < 15 ? styles.bubbleStart : styles.bubbleEnd]}>
+          <View style={[styles.pointsBubble, percent < 15 ? styles.bubbleStart : styles.bubbleEnd]}>
             <AppText
               title={numberFormat(customer?.points ?? 0)}
               fontWeight="700"
@@ -81,7 +118,7 @@ export function PointsToRedeemCard({ onRedeem }: { onRedeem: () => void }) {
           </View>
         }
       />
-      {pointsToRedeemPercent < 100 && (
+      {percent < 100 && (
         <View style={styles.needRow}>
           <AppText title="You still need $" textStyles={styles.need} />
           <AppText title={numberFormat(pointsToRedeem)} fontWeight="700" textStyles={styles.need} />
@@ -97,7 +134,7 @@ export function PointsToRedeemCard({ onRedeem }: { onRedeem: () => void }) {
         }}
         buttonStyles={[styles.redeemButton, !ready && styles.redeemGrey]}
       />
-    </View>
+    </>
   );
 }
 
@@ -255,6 +292,11 @@ const styles = StyleSheet.create({
   need: { fontSize: 13, color: colors.gray36 },
   redeemButton: { borderRadius: 999, paddingVertical: 10, marginTop: 14 },
   redeemGrey: { backgroundColor: colors.gray80 },
+  redeemLoading: { marginTop: 26 },
+  redeemShape: { backgroundColor: colors.gray4, borderRadius: 999 },
+  redeemBarShape: { height: 10, marginBottom: 6 },
+  redeemLineShape: { height: 14, width: '60%', marginTop: 10 },
+  redeemButtonShape: { height: 40, marginTop: 14 },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
