@@ -1,9 +1,19 @@
-// Writes src/components/StartIcons/paths.ts: the start icons' outlines from the icon fonts.
+// Writes the outlines of the start icons (src/components/StartIcons/paths.ts) and of the tab bar's
+// icons (src/components/TabBarIcons/paths.ts) from the icon fonts.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { pathsModule, startIconPaths } from './startIconPaths';
+import { pathsModule, startIconPaths, TAB_BAR_GLYPHS } from './startIconPaths';
 
-const file = path.resolve(__dirname, '../src/components/StartIcons/paths.ts');
-writeFileSync(file, pathsModule(startIconPaths()));
-console.log(`Wrote ${path.relative(process.cwd(), file)}`);
+const files: [string, string][] = [
+  ['../src/components/StartIcons/paths.ts', pathsModule(startIconPaths())],
+  [
+    '../src/components/TabBarIcons/paths.ts',
+    pathsModule(startIconPaths(TAB_BAR_GLYPHS), 'TAB_BAR_ICON_PATHS', "tab bar's icons"),
+  ],
+];
+for (const [relative, text] of files) {
+  const file = path.resolve(__dirname, relative);
+  writeFileSync(file, text);
+  console.log(`Wrote ${path.relative(process.cwd(), file)}`);
+}

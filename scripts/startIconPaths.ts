@@ -7,26 +7,21 @@ import { parse, type Font } from 'opentype.js';
 
 const FONTS = path.resolve(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 
-/**
- * The glyphs the first screens draw (and the signed-in tab bar, drawn with the first screen of a
- * signed-in start), by family, with their code points in the family's glyph map.
- */
+type Glyphs = Partial<Record<'Ionicons' | 'MaterialCommunityIcons', readonly string[]>>;
+
+/** The glyphs the first screens draw, by family, with their code points in the family's glyph map. */
 export const START_GLYPHS = {
-  Ionicons: [
-    'close',
-    'chevron-up',
-    'chevron-down',
-    'help-circle-outline',
-    'logo-google',
-    'logo-facebook',
-    'cash-outline',
-    'gift-outline',
-    'trophy-outline',
-    'people-outline',
-    'menu-outline',
-  ],
+  Ionicons: ['close', 'chevron-up', 'chevron-down', 'help-circle-outline', 'logo-google', 'logo-facebook'],
   MaterialCommunityIcons: ['alert-octagon'],
-} as const;
+} as const satisfies Glyphs;
+
+/**
+ * The signed-in tab bar's glyphs: drawn with the first screen of a signed-in start, but kept apart
+ * from the start icons so a signed-out start does not carry them.
+ */
+export const TAB_BAR_GLYPHS = {
+  Ionicons: ['cash-outline', 'gift-outline', 'trophy-outline', 'people-outline', 'menu-outline'],
+} as const satisfies Glyphs;
 
 export const EM = 512;
 
@@ -35,10 +30,10 @@ function loadFont(family: string): Font {
   return parse(buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength));
 }
 
-/** name → SVG path data of each start glyph, in the family's font outlines. */
-export function startIconPaths(): Record<string, string> {
+/** name → SVG path data of each glyph, in the family's font outlines. */
+export function startIconPaths(glyphs: Glyphs = START_GLYPHS): Record<string, string> {
   const paths: Record<string, string> = {};
-  for (const [family, names] of Object.entries(START_GLYPHS)) {
+  for (const [family, names] of Object.entries(glyphs)) {
     const font = loadFont(family);
     const scale = EM / font.unitsPerEm;
     // The em box runs from the descender up; its bottom edge is the SVG's.
@@ -58,13 +53,13 @@ export function startIconPaths(): Record<string, string> {
   return paths;
 }
 
-export function pathsModule(paths: Record<string, string>): string {
-  const lines = Object.entries(paths).map(([name, d]) => `  '${name}': '${d}',`);
+export function pathsModule(paths: Record<string, string>, name = 'START_ICON_PATHS', what = 'start icons'): string {
+  const lines = Object.entries(paths).map(([glyph, d]) => `  '${glyph}': '${d}',`);
   return [
     '// Written by scripts/start-icons.ts from the icon fonts; do not edit.',
     '',
-    `/** Outlines of the start icons in a ${EM}-unit square. */`,
-    'export const START_ICON_PATHS = {',
+    `/** Outlines of the ${what} in a ${EM}-unit square. */`,
+    `export const ${name} = {`,
     ...lines,
     '} as const;',
     '',

@@ -1,17 +1,13 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { StartIonicons } from '@/components/StartIcons';
+import { TabBarIcon, type TabBarIconName } from '@/components/TabBarIcons';
 import { colors, TabBarStyles } from '@/theme';
 
-type Glyph = ComponentProps<typeof StartIonicons>['name'];
-
-// Outlines rather than the icon font: the tab bar is drawn with the first screen of a signed-in start,
-// and the font (with its family's chunk) would leave the icons blank until it arrives.
-const icon = (name: Glyph) =>
+const icon = (name: TabBarIconName) =>
   function TabIcon({ color }: { color: string }) {
-    return <StartIonicons name={name} size={24} color={color} />;
+    return <TabBarIcon name={name} color={color} />;
   };
 
 export const EarnIcon = icon('cash-outline');

@@ -3,8 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { START_ICON_PATHS } from './paths';
 
-// The icons of the first screens (sign-in, sign-up, the global dialogs and the signed-in tab bar) as
-// SVG outlines taken from the icon fonts (scripts/start-icons.ts): the start downloads no icon font
+// The icons of the first screens (sign-in, sign-up and the global dialogs) as SVG outlines taken
+// from the icon fonts (scripts/start-icons.ts): the start downloads no icon font
 // at all, and the families load with the screens that use them. Add a glyph to scripts/startIconPaths.ts and run
 // `npx tsx scripts/start-icons.ts` when a first screen needs one.
 
@@ -19,13 +19,14 @@ interface StartIconProps<Name extends StartIconName> {
   accessibilityLabel?: string;
 }
 
-function StartIcon<Name extends StartIconName>({
-  name,
+/** One glyph's outline (SVG path data in a 512-unit square) drawn at an icon's size and colour. */
+export function OutlineIcon({
+  d,
   size = 12,
   color = '#000000',
   style,
   accessibilityLabel,
-}: StartIconProps<Name>) {
+}: Omit<StartIconProps<StartIconName>, 'name'> & { d: string }) {
   // The name sits on a view around the drawing: web and devices both read it there.
   const label = accessibilityLabel
     ? { role: 'img' as const, 'aria-label': accessibilityLabel, accessible: true }
@@ -33,24 +34,17 @@ function StartIcon<Name extends StartIconName>({
   return (
     <View style={[{ width: size, height: size }, style]} {...label}>
       <Svg width={size} height={size} viewBox="0 0 512 512">
-        <Path d={START_ICON_PATHS[name]} fill={color} />
+        <Path d={d} fill={color} />
       </Svg>
     </View>
   );
 }
 
-type IonName =
-  | 'close'
-  | 'chevron-up'
-  | 'chevron-down'
-  | 'help-circle-outline'
-  | 'logo-google'
-  | 'logo-facebook'
-  | 'cash-outline'
-  | 'gift-outline'
-  | 'trophy-outline'
-  | 'people-outline'
-  | 'menu-outline';
+function StartIcon<Name extends StartIconName>({ name, ...props }: StartIconProps<Name>) {
+  return <OutlineIcon d={START_ICON_PATHS[name]} {...props} />;
+}
+
+type IonName = 'close' | 'chevron-up' | 'chevron-down' | 'help-circle-outline' | 'logo-google' | 'logo-facebook';
 
 /** Ionicons glyphs shown before the icon fonts are in. */
 export function StartIonicons(props: StartIconProps<IonName>) {
