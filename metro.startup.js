@@ -1,6 +1,6 @@
 /* global __dirname */
 // Start-up weight, kept apart from the rest of metro.config.js.
-// - Devices: inline requires, so a module runs when first used, not when the bundle starts.
+// - Every platform: inline requires, so a module runs when first used, not when the bundle starts.
 // - Web: an icon family imported by app code resolves to src/components/LazyIconFamily/<Family>.tsx,
 //   which fetches the family (and its glyph table) with the first icon drawn. Otherwise Expo's
 //   chunking puts a family two lazy screens share into __common.js, which every start loads.
