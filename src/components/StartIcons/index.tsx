@@ -4,8 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 import { START_ICON_PATHS } from './paths';
 
 // The icons of the first screens (sign-in, sign-up and the global dialogs) as SVG outlines taken
-// from the icon fonts (scripts/start-icons.ts): the start downloads no icon font
-// at all, and the families load with the screens that use them. Add a glyph to scripts/startIconPaths.ts and run
+// from the icon fonts (scripts/start-icons.ts): the start downloads no icon font at all, and the
+// families load with the screens that use them. Add a glyph to scripts/startIconPaths.ts and run
 // `npx tsx scripts/start-icons.ts` when a first screen needs one.
 
 export type StartIconName = keyof typeof START_ICON_PATHS;
